@@ -1,0 +1,10 @@
+// npm start: install what is missing, build, serve the built app on localhost.
+import { join } from 'node:path';
+import { ensureDeps, run, bin, root } from './ensure-deps.mjs';
+
+ensureDeps();
+if (run(bin('vite'), ['build']) !== 0) process.exit(1);
+const { serve } = await import('./serve.mjs');
+const port = Number(process.env.PORT ?? 4173);
+await serve(join(root, 'dist'), port);
+console.log(`\nSolvarin is served at http://localhost:${port}/  (Ctrl+C stops it)`);

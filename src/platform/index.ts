@@ -1,0 +1,45 @@
+// Chooses the implementation of every platform layer in one place. The app runs on the web
+// implementations; tests call `installFakePlatform()` (or `setPlatform`) before touching a layer.
+import { webCrashReporter, FakeCrashReporter, type CrashReporterApi } from './crashReporter';
+import { capacitorPreferencesBackend, memoryPreferencesBackend, type PreferencesBackend } from './preferences';
+import { webLifecycle, FakeLifecycle, type LifecycleApi } from './lifecycle';
+import { webMobileAnalytics, FakeMobileAnalytics, type MobileAnalyticsApi } from './mobileAnalytics';
+
+export interface Platform {
+  crashReporter: CrashReporterApi;
+  preferencesBackend: PreferencesBackend;
+  lifecycle: LifecycleApi;
+  mobileAnalytics: MobileAnalyticsApi;
+}
+
+export const webPlatform: Platform = {
+  crashReporter: webCrashReporter,
+  preferencesBackend: capacitorPreferencesBackend,
+  lifecycle: webLifecycle,
+  mobileAnalytics: webMobileAnalytics,
+};
+
+export const platform: Platform = { ...webPlatform };
+
+export function setPlatform(layers: Partial<Platform>): void {
+  Object.assign(platform, layers);
+}
+
+export interface FakePlatform {
+  crashReporter: FakeCrashReporter;
+  preferencesBackend: ReturnType<typeof memoryPreferencesBackend>;
+  lifecycle: FakeLifecycle;
+  mobileAnalytics: FakeMobileAnalytics;
+}
+
+/** Installs fresh recording fakes for every layer and returns them. */
+export function installFakePlatform(): FakePlatform {
+  const fakes: FakePlatform = {
+    crashReporter: new FakeCrashReporter(),
+    preferencesBackend: memoryPreferencesBackend(),
+    lifecycle: new FakeLifecycle(),
+    mobileAnalytics: new FakeMobileAnalytics(),
+  };
+  setPlatform(fakes);
+  return fakes;
+}

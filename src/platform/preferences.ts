@@ -1,0 +1,105 @@
+// The key-value preferences store: bool, integer, text and text-list values over Capacitor
+// Preferences (localStorage on the web). Values are kept as JSON so each read knows its type;
+// a value of another type reads as missing.
+import { Preferences } from '@capacitor/preferences';
+
+export interface PreferencesStore {
+  getBool(key: string): boolean | null;
+  getInt(key: string): number | null;
+  getString(key: string): string | null;
+  getStringList(key: string): string[] | null;
+  containsKey(key: string): boolean;
+  keys(): string[];
+  setBool(key: string, value: boolean): Promise<void>;
+  setInt(key: string, value: number): Promise<void>;
+  setString(key: string, value: string): Promise<void>;
+  setStringList(key: string, value: string[]): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** Where the store keeps its values; read once when the store opens. */
+export interface PreferencesBackend {
+  load(): Promise<Map<string, string>>;
+  write(key: string, raw: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+type Stored = { t: 'b'; v: boolean } | { t: 'i'; v: number } | { t: 's'; v: string } | { t: 'l'; v: string[] };
+
+function parse(raw: string | undefined): Stored | null {
+  if (raw === undefined) return null;
+  try {
+    const value = JSON.parse(raw) as Stored;
+    return value && typeof value === 'object' && 't' in value ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** An opened store: reads are synchronous from memory, writes go through to the backend. */
+export function createPreferencesStore(backend: PreferencesBackend, initial: Map<string, string>): PreferencesStore {
+  const values = new Map(initial);
+  const read = <T extends Stored['t']>(key: string, t: T) => {
+    const stored = parse(values.get(key));
+    return stored && stored.t === t ? (stored.v as Extract<Stored, { t: T }>['v']) : null;
+  };
+  const write = (key: string, stored: Stored) => {
+    const raw = JSON.stringify(stored);
+    values.set(key, raw);
+    return backend.write(key, raw);
+  };
+  return {
+    getBool: (key) => read(key, 'b'),
+    getInt: (key) => read(key, 'i'),
+    getString: (key) => read(key, 's'),
+    getStringList: (key) => {
+      const list = read(key, 'l');
+      return list ? [...list] : null;
+    },
+    containsKey: (key) => values.has(key),
+    keys: () => [...values.keys()],
+    setBool: (key, v) => write(key, { t: 'b', v }),
+    setInt: (key, v) => {
+      if (!Number.isInteger(v)) return Promise.reject(new Error(`Not an integer for ${key}: ${v}`));
+      return write(key, { t: 'i', v });
+    },
+    setString: (key, v) => write(key, { t: 's', v }),
+    setStringList: (key, v) => write(key, { t: 'l', v: [...v] }),
+    remove: (key) => {
+      values.delete(key);
+      return backend.remove(key);
+    },
+  };
+}
+
+export const capacitorPreferencesBackend: PreferencesBackend = {
+  async load() {
+    const { keys } = await Preferences.keys();
+    const entries = await Promise.all(
+      keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
+    );
+    return new Map(entries.filter((entry): entry is readonly [string, string] => entry[1] !== null));
+  },
+  async write(key, raw) {
+    await Preferences.set({ key, value: raw });
+  },
+  async remove(key) {
+    await Preferences.remove({ key });
+  },
+} satisfies PreferencesBackend;
+
+/** An in-memory backend for tests; `data` shows what has been written. */
+export function memoryPreferencesBackend(data = new Map<string, string>()): PreferencesBackend & { data: Map<string, string> } {
+  return {
+    data,
+    async load() {
+      return new Map(data);
+    },
+    async write(key, raw) {
+      data.set(key, raw);
+    },
+    async remove(key) {
+      data.delete(key);
+    },
+  };
+}

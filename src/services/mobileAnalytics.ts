@@ -1,0 +1,21 @@
+import { platform } from '../platform';
+import type { AppConfig } from '../startup/appConfig';
+
+/** Logs a "v3-" event through the mobile-analytics client; dropped where there is none. */
+export function logAnalyticsEvent(name: string, parameters: Record<string, string>): void {
+  platform.mobileAnalytics.client?.logEvent(name, parameters);
+}
+
+/** Sets up the mobile analytics and logs the launch, only when both keys are set. */
+export function startMobileAnalytics(config: AppConfig): void {
+  if (config.analyticsKeyAndroid === '' || config.analyticsKeyIos === '') return;
+  const analytics = platform.mobileAnalytics;
+  const apiKey =
+    analytics.platformName === 'ios' ? config.analyticsKeyIos : analytics.platformName === 'android' ? config.analyticsKeyAndroid : '';
+  analytics.client?.configure({ apiKey, userId: config.projectId, versionName: config.builderVersion });
+  logAnalyticsEvent('v3-app-launch', {
+    builderVersion: config.builderVersion,
+    packageName: config.applicationId,
+    projectId: config.projectId,
+  });
+}

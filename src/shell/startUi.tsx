@@ -1,0 +1,25 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { AppRoot } from './AppRoot';
+import { GuardedErrorBoundary } from './GuardedErrorBoundary';
+import type { AppConfig } from '../startup/appConfig';
+import type { AppState } from '../startup/appState';
+
+let root: Root | null = null;
+
+/** Makes sure the element the UI renders into exists. */
+export function ensureBindings(): void {
+  if (!document.getElementById('root')) {
+    const element = document.createElement('div');
+    element.id = 'root';
+    document.body.appendChild(element);
+  }
+}
+
+export function startUi(config: AppConfig, state: AppState): void {
+  root ??= createRoot(document.getElementById('root')!);
+  root.render(
+    <GuardedErrorBoundary>
+      <AppRoot config={config} state={state} />
+    </GuardedErrorBoundary>,
+  );
+}

@@ -1,0 +1,10 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
+import { installFakePlatform } from './platform';
+
+// Every unit test runs against the recording fakes of the platform layers.
+installFakePlatform();
+afterEach(() => {
+  cleanup();
+});

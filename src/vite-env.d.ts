@@ -1,0 +1,12 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_LINK_SERVICE_ENDPOINT?: string;
+  readonly VITE_LINK_SERVICE_SHORT_TOKEN?: string;
+  readonly VITE_CRASH_REPORT_DSN_HOST?: string;
+  readonly VITE_CRASH_REPORT_PROJECT?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
