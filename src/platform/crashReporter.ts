@@ -37,6 +37,8 @@ export interface CrashReporterApi {
   setUser(id: string): void;
   setTag(name: string, value: string): void;
   addBreadcrumb(crumb: Breadcrumb): void;
+  /** Waits until queued events have been handed to the transport. */
+  flush(timeoutMs?: number): Promise<boolean>;
 }
 
 /** One envelope as the transport would send it; the event items are parsed. */
@@ -93,6 +95,9 @@ export function createWebCrashReporter(sink?: EnvelopeSink): CrashReporterApi {
     addBreadcrumb(crumb) {
       Sentry.addBreadcrumb({ category: crumb.category, message: crumb.message, data: crumb.data, level: 'info' });
     },
+    flush(timeoutMs = 2000) {
+      return Sentry.flush(timeoutMs);
+    },
   } satisfies CrashReporterApi;
 }
 
@@ -127,5 +132,8 @@ export class FakeCrashReporter implements CrashReporterApi {
   }
   addBreadcrumb(crumb: Breadcrumb) {
     this.breadcrumbs.push(crumb);
+  }
+  async flush() {
+    return true;
   }
 }

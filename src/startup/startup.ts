@@ -7,7 +7,7 @@ import { startMobileAnalytics } from '../services/mobileAnalytics';
 import { startUi, ensureBindings } from '../shell/startUi';
 import { AppConfig } from './appConfig';
 import { AppState, initAppState } from './appState';
-import { runGuarded } from './guardedScope';
+import { handleUncaught, runGuarded } from './guardedScope';
 import { generatedTables, appConstants, buildRatingConfig, type GeneratedTables } from './generated';
 
 /** Everything the chain calls, so that tests can record and replace the steps. */
@@ -62,7 +62,11 @@ export function reportUncaughtError(error: unknown, stack: string | undefined): 
 
 /** The app runner: starts the ads and continues start-up when they have completed. */
 export function runAfterAdsInit(config: AppConfig, state: AppState, steps: StartupSteps): void {
-  steps.initAds(config).then(() => continueStartup(config, state, steps));
+  // A failure of the ads ends in the guarded scope's handler and the chain stops there.
+  steps.initAds(config).then(
+    () => continueStartup(config, state, steps),
+    (error: unknown) => handleUncaught(error),
+  );
 }
 
 export function continueStartup(config: AppConfig, state: AppState, steps: StartupSteps): void {

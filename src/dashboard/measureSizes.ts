@@ -1,0 +1,113 @@
+import { useCallback, useLayoutEffect, useRef, useState, type RefCallback, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
+
+// Size readings for the staggered grids. Resize notifications are applied with flushSync: the
+// browser delivers them after layout and before paint, so the new positions are drawn in the same
+// frame instead of one frame late.
+
+export type GridAxis = 'vertical' | 'horizontal';
+
+const SAME_SIZE = 0.01;
+
+const hasResizeObserver = (): boolean => typeof ResizeObserver !== 'undefined';
+
+/** The width of the element behind the ref; none until it has been read after the first render. */
+export function useAvailableWidth<T extends HTMLElement>(): [RefObject<T | null>, number | null] {
+  const ref = useRef<T | null>(null);
+  const [width, setWidth] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const read = () => {
+      const next = element.getBoundingClientRect().width;
+      setWidth((previous) => (previous !== null && Math.abs(previous - next) < SAME_SIZE ? previous : next));
+    };
+    read();
+    if (!hasResizeObserver()) {
+      window.addEventListener('resize', read);
+      return () => window.removeEventListener('resize', read);
+    }
+    const observer = new ResizeObserver(() => flushSync(read));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, width];
+}
+
+const mainLength = (element: Element, axis: GridAxis): number => {
+  const box = element.getBoundingClientRect();
+  return axis === 'vertical' ? box.height : box.width;
+};
+
+type Extents = ReadonlyMap<string, number>;
+
+function withReadings(previous: Extents, readings: readonly (readonly [string, number])[]): Extents {
+  let next: Map<string, number> | null = null;
+  for (const [key, length] of readings) {
+    const known = previous.get(key);
+    if (known !== undefined && Math.abs(known - length) < SAME_SIZE) continue;
+    next ??= new Map(previous);
+    next.set(key, length);
+  }
+  return next ?? previous;
+}
+
+/**
+ * Main-axis lengths of fitted tiles' content, by tile key. `refFor(key)` is a stable ref for the
+ * tile's box; a box is read at once when it appears and again whenever it resizes.
+ */
+export function useMainExtents(axis: GridAxis): { extents: Extents; refFor: (key: string) => RefCallback<HTMLElement> } {
+  const [extents, setExtents] = useState<Extents>(() => new Map());
+  const keysByElement = useRef(new Map<Element, string>());
+  const refs = useRef(new Map<string, RefCallback<HTMLElement>>());
+  const observer = useRef<ResizeObserver | null>(null);
+
+  const read = useCallback(
+    (elements: Iterable<Element>) => {
+      const readings: [string, number][] = [];
+      for (const element of elements) {
+        const key = keysByElement.current.get(element);
+        if (key !== undefined) readings.push([key, mainLength(element, axis)]);
+      }
+      if (readings.length > 0) setExtents((previous) => withReadings(previous, readings));
+    },
+    [axis],
+  );
+
+  useLayoutEffect(() => {
+    if (!hasResizeObserver()) return;
+    const current = new ResizeObserver((entries) => flushSync(() => read(entries.map((entry) => entry.target))));
+    observer.current = current;
+    for (const element of keysByElement.current.keys()) current.observe(element);
+    return () => {
+      current.disconnect();
+      observer.current = null;
+    };
+  }, [read]);
+
+  // Boxes that appeared in this commit are read before paint, so they are placed in the first frame.
+  useLayoutEffect(() => {
+    const unread = [...keysByElement.current].filter(([, key]) => !extents.has(key)).map(([element]) => element);
+    if (unread.length > 0) read(unread);
+  });
+
+  const refFor = useCallback((key: string): RefCallback<HTMLElement> => {
+    let ref = refs.current.get(key);
+    if (!ref) {
+      ref = (element) => {
+        if (!element) return;
+        keysByElement.current.set(element, key);
+        observer.current?.observe(element);
+        return () => {
+          keysByElement.current.delete(element);
+          observer.current?.unobserve(element);
+          refs.current.delete(key);
+        };
+      };
+      refs.current.set(key, ref);
+    }
+    return ref;
+  }, []);
+
+  return { extents, refFor };
+}

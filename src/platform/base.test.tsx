@@ -1,0 +1,117 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Cubit } from './cubit';
+import { installFakePlatform } from './index';
+import { createPreferencesStore, memoryPreferencesBackend } from './preferences';
+import { openPreferences, resetPreferencesForTests } from './preferencesHolder';
+import { CubitProvider, TypeProvider, provide, provideLazy, useCubit, useProvided } from './providers';
+
+class CounterCubit extends Cubit<{ kind: 'Count'; value: number }> {
+  constructor() {
+    super({ kind: 'Count', value: 0 });
+  }
+  set(value: number) {
+    this.emit({ kind: 'Count', value });
+  }
+}
+
+class Settings {
+  constructor(readonly name: string) {}
+}
+
+describe('Cubit', () => {
+  it('drops a state equal by value to the current one and stops after close', () => {
+    const cubit = new CounterCubit();
+    const seen: number[] = [];
+    cubit.subscribe((state) => seen.push(state.value));
+    cubit.set(0);
+    cubit.set(1);
+    cubit.set(1);
+    cubit.set(2);
+    cubit.close();
+    cubit.set(3);
+    expect(seen).toEqual([1, 2]);
+    expect(cubit.state.value).toBe(2);
+  });
+});
+
+describe('providers by type', () => {
+  function Counter() {
+    const [cubit, state] = useCubit(CounterCubit);
+    const settings = useProvided(Settings);
+    return (
+      <button type="button" onClick={() => cubit.set(state.value + 1)}>
+        {settings.name} {state.value}
+      </button>
+    );
+  }
+
+  it('hands objects down by class, creates lazy ones once, and rebuilds on new states', () => {
+    const create = vi.fn(() => new Settings('lazy'));
+    let made: CounterCubit | null = null;
+    const { unmount } = render(
+      <TypeProvider provisions={[provideLazy(Settings, create)]}>
+        <CubitProvider type={CounterCubit} create={() => (made = new CounterCubit())}>
+          <Counter />
+        </CubitProvider>
+      </TypeProvider>,
+    );
+    act(() => screen.getByRole('button').click());
+    act(() => screen.getByRole('button').click());
+    expect(screen.getByRole('button')).toHaveTextContent('lazy 2');
+    expect(create).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(made!.isClosed).toBe(true);
+  });
+
+  it('lets an inner provider replace an outer one of the same type and names a missing one', () => {
+    function Name() {
+      return <span>{useProvided(Settings).name}</span>;
+    }
+    render(
+      <TypeProvider provisions={[provide(Settings, new Settings('outer'))]}>
+        <TypeProvider provisions={[provide(Settings, new Settings('inner'))]}>
+          <Name />
+        </TypeProvider>
+      </TypeProvider>,
+    );
+    expect(screen.getByText('inner')).toBeInTheDocument();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Name />)).toThrow('No provider of Settings above this view');
+  });
+});
+
+describe('preferences store', () => {
+  it('keeps bool, integer, text and text-list values apart by type', async () => {
+    const backend = memoryPreferencesBackend();
+    const store = createPreferencesStore(backend, new Map());
+    await store.setBool('launchNoticeShown', true);
+    await store.setInt('rateApp_launches', 3);
+    await store.setString('gamification_uuid', 'u-1');
+    await store.setStringList('Elibrary_lastVisit_book', ['120.5', '2']);
+    expect(store.getBool('launchNoticeShown')).toBe(true);
+    expect(store.getInt('rateApp_launches')).toBe(3);
+    expect(store.getString('rateApp_launches')).toBeNull();
+    expect(store.getStringList('Elibrary_lastVisit_book')).toEqual(['120.5', '2']);
+    await expect(store.setInt('x', 1.5)).rejects.toThrow('Not an integer');
+    // A reopened store reads what was written; a corrupt value reads as missing.
+    backend.data.set('broken', '{not json');
+    const reopened = createPreferencesStore(backend, await backend.load());
+    expect(reopened.getInt('rateApp_launches')).toBe(3);
+    expect(reopened.getString('broken')).toBeNull();
+    await reopened.remove('rateApp_launches');
+    expect(backend.data.has('rateApp_launches')).toBe(false);
+  });
+
+  it('is opened once per process and every request gets the same pending store', async () => {
+    const fakes = installFakePlatform();
+    resetPreferencesForTests();
+    const load = vi.spyOn(fakes.preferencesBackend, 'load');
+    const first = openPreferences();
+    const second = openPreferences();
+    expect(second).toBe(first);
+    expect(await first).toBe(await second);
+    expect(load).toHaveBeenCalledTimes(1);
+    resetPreferencesForTests();
+  });
+});

@@ -1,0 +1,66 @@
+import { describe, expect, it, vi } from 'vitest';
+import { setPlatform } from '../platform';
+import { createWebCrashReporter, type CrashEvent } from '../platform/crashReporter';
+import { buildAppConfig } from '../startup/startup';
+import { generatedTables } from '../startup/generated';
+import { addActivityTagToEvent, configureCrashReportOptions, configureCrashReportScope, reportError } from './crashReports';
+
+const config = buildAppConfig(generatedTables);
+
+describe('crash report options', () => {
+  it('has the release text, sample rate and before-send hook', () => {
+    const options = configureCrashReportOptions(config);
+    expect(options.release).toBe('com.pavolund.kestrowanly+1.0.0+1146@2.50.1');
+    expect(options.sampleRate).toBe(0.1);
+    expect(options.beforeSend).toBe(addActivityTagToEvent);
+  });
+
+  it.each([
+    ['a text hint', { data: 'Error when navigating to X' }, { activity: 'Error when navigating to X' }],
+    ['a text hint on an event with tags', { data: 'h' }, { activity: 'h', kept: 'yes' }],
+    ['no hint', undefined, undefined],
+    ['a hint that is not a text', { data: { activity: 'x' } }, undefined],
+  ])('tags "activity" only for %s', (name, hint, tags) => {
+    const event: CrashEvent = name.includes('with tags') ? { tags: { kept: 'yes' } } : {};
+    expect(addActivityTagToEvent(event, hint).tags).toEqual(tags);
+  });
+});
+
+describe('web crash reporter', () => {
+  it('sends a navigation failure tagged with its hint and an uncaught error without the tag', async () => {
+    const sent: CrashEvent[] = [];
+    const reporter = createWebCrashReporter((events) => sent.push(...events));
+    setPlatform({ crashReporter: reporter });
+    // Keep every event: the sample rate drops nine in ten otherwise.
+    vi.spyOn(Math, 'random').mockReturnValue(0.05);
+    const options = { ...configureCrashReportOptions(config), dsn: 'https://e0d3b9f2c7a84d61f5b2e9c0a7d4f1b8@crash.invalid/1' };
+    let ran = false;
+    await reporter.init(options, () => {
+      ran = true;
+    });
+    expect(ran).toBe(true);
+    configureCrashReportScope(config);
+
+    await reportError(new Error('listener failed'), undefined, 'Error when navigating to WebViewActivity(/x)');
+    await reportError(new Error('uncaught'), 'Error: uncaught\n    at task (app.js:1:1)');
+    await reporter.flush(2000);
+
+    expect(sent).toHaveLength(2);
+    expect(sent[0].tags).toMatchObject({ activity: 'Error when navigating to WebViewActivity(/x)', appId: 'com.pavolund.kestrowanly', versionCode: '1146' });
+    expect(sent[0].exception?.values?.[0].value).toBe('listener failed');
+    expect(sent[1].tags?.activity).toBeUndefined();
+    expect(sent[1].release).toBe('com.pavolund.kestrowanly+1.0.0+1146@2.50.1');
+    expect((sent[1].user as { id: string }).id).toBe('21656');
+  });
+
+  it('drops events above the sample rate', async () => {
+    const sent: CrashEvent[] = [];
+    const reporter = createWebCrashReporter((events) => sent.push(...events));
+    setPlatform({ crashReporter: reporter });
+    vi.spyOn(Math, 'random').mockReturnValue(0.5);
+    await reporter.init({ ...configureCrashReportOptions(config), dsn: 'https://k@crash.invalid/1' }, () => {});
+    await reportError(new Error('dropped'));
+    await reporter.flush(500);
+    expect(sent).toHaveLength(0);
+  });
+});
