@@ -1,3 +1,4 @@
+import './platform/fontAssets';
 import { main } from './startup/startup';
 
 void main();

@@ -7,4 +7,6 @@ import { installFakePlatform } from './platform';
 installFakePlatform();
 afterEach(() => {
   cleanup();
+  // The navigator starts on the route the address names; each test starts without one.
+  if (typeof window !== 'undefined') window.history.replaceState(null, '', '/');
 });

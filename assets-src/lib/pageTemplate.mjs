@@ -14,7 +14,7 @@ export const escapeHtml = (text) =>
 export function resolveLinks(html, rows, ownId) {
   return html.replace(/\[\[([^\]|]+)(?:\|([^\]]+))?\]\]/g, (_, target, label) => {
     let scheme = 'quorvelV3://';
-    let name = target.trim();
+    let name = target.trim().replace(/&amp;/g, '&');
     if (name.startsWith('lower:')) {
       scheme = 'quorvelv3://';
       name = name.slice('lower:'.length);

@@ -77,7 +77,7 @@ Everything here is offered freely; ads help us keep it that way.</p>
 <h2>Contact us</h2>
 <p>We read every message. Write to us at
 <a href="mailto:support@pellik.example?subject=Solvarin">support@pellik.example</a> or call
-<a href="tel:+15550100234">+1 555 010 0234</a> (weekdays, 9:00 to 17:00).</p>
+<a href="tel:+12025550147">+1 (202) 555-0147</a> (weekdays, 9:00 to 17:00).</p>
 <p>How we treat your data is explained in our [[PRIVACY|privacy notice]].</p>`,
 };
 

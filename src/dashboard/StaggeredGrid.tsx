@@ -1,6 +1,6 @@
 import { memo, useMemo, type CSSProperties, type ReactNode, type RefCallback } from 'react';
 import { isFittedSpan, type DashboardItem, type TileSpan } from '../startup/dashboardItems';
-import { useMainExtents, type GridAxis } from './measureSizes';
+import { TileWidthContext, useMainExtents, type GridAxis } from './measureSizes';
 import { layoutStaggered } from './staggeredLayout';
 
 export interface GridTile {
@@ -107,7 +107,7 @@ const Tile = memo(function Tile({ vertical, cross, main, crossExtent, mainExtent
   };
   return (
     <div role="listitem" ref={measureRef} style={style}>
-      {children}
+      <TileWidthContext.Provider value={vertical ? crossExtent : null}>{children}</TileWidthContext.Provider>
     </div>
   );
 });

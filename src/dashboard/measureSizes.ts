@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type RefCallback, type RefObject } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useRef, useState, type RefCallback, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 
 // Size readings for the staggered grids. Resize notifications are applied with flushSync: the
@@ -11,13 +11,26 @@ const SAME_SIZE = 0.01;
 
 const hasResizeObserver = (): boolean => typeof ResizeObserver !== 'undefined';
 
-/** The width of the element behind the ref; none until it has been read after the first render. */
+/**
+ * The width of the tile a view stands in, set by vertical grids. A view that sizes itself from its
+ * width (a carousel) takes it from here in the same render as the grid's layout; measuring it
+ * instead would resize the tile one resize notification later, which the browser defers to the
+ * next frame.
+ */
+export const TileWidthContext = createContext<number | null>(null);
+
+/**
+ * The available width: the enclosing tile's, else that of the element behind the ref, which is
+ * none until it has been read after the first render.
+ */
 export function useAvailableWidth<T extends HTMLElement>(): [RefObject<T | null>, number | null] {
   const ref = useRef<T | null>(null);
+  const tileWidth = useContext(TileWidthContext);
   const [width, setWidth] = useState<number | null>(null);
+  const measuring = tileWidth === null;
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element) return;
+    if (!measuring || !element) return;
     const read = () => {
       const next = element.getBoundingClientRect().width;
       setWidth((previous) => (previous !== null && Math.abs(previous - next) < SAME_SIZE ? previous : next));
@@ -30,8 +43,8 @@ export function useAvailableWidth<T extends HTMLElement>(): [RefObject<T | null>
     const observer = new ResizeObserver(() => flushSync(read));
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
-  return [ref, width];
+  }, [measuring]);
+  return [ref, tileWidth ?? width];
 }
 
 const mainLength = (element: Element, axis: GridAxis): number => {

@@ -4,12 +4,18 @@ import { webCrashReporter, FakeCrashReporter, type CrashReporterApi } from './cr
 import { capacitorPreferencesBackend, memoryPreferencesBackend, type PreferencesBackend } from './preferences';
 import { webLifecycle, FakeLifecycle, type LifecycleApi } from './lifecycle';
 import { webMobileAnalytics, FakeMobileAnalytics, type MobileAnalyticsApi } from './mobileAnalytics';
+import { webShare, FakeShare, type ShareApi } from './share';
+import { webUrlLauncher, FakeUrlLauncher, type UrlLauncherApi } from './urlLauncher';
+import { webScreenOrientation, FakeScreenOrientation, type ScreenOrientationApi } from './screenOrientation';
 
 export interface Platform {
   crashReporter: CrashReporterApi;
   preferencesBackend: PreferencesBackend;
   lifecycle: LifecycleApi;
   mobileAnalytics: MobileAnalyticsApi;
+  share: ShareApi;
+  urlLauncher: UrlLauncherApi;
+  screenOrientation: ScreenOrientationApi;
 }
 
 export const webPlatform: Platform = {
@@ -17,6 +23,9 @@ export const webPlatform: Platform = {
   preferencesBackend: capacitorPreferencesBackend,
   lifecycle: webLifecycle,
   mobileAnalytics: webMobileAnalytics,
+  share: webShare,
+  urlLauncher: webUrlLauncher,
+  screenOrientation: webScreenOrientation,
 };
 
 export const platform: Platform = { ...webPlatform };
@@ -30,6 +39,9 @@ export interface FakePlatform {
   preferencesBackend: ReturnType<typeof memoryPreferencesBackend>;
   lifecycle: FakeLifecycle;
   mobileAnalytics: FakeMobileAnalytics;
+  share: FakeShare;
+  urlLauncher: FakeUrlLauncher;
+  screenOrientation: FakeScreenOrientation;
 }
 
 /** Installs fresh recording fakes for every layer and returns them. */
@@ -39,6 +51,9 @@ export function installFakePlatform(): FakePlatform {
     preferencesBackend: memoryPreferencesBackend(),
     lifecycle: new FakeLifecycle(),
     mobileAnalytics: new FakeMobileAnalytics(),
+    share: new FakeShare(),
+    urlLauncher: new FakeUrlLauncher(),
+    screenOrientation: new FakeScreenOrientation(),
   };
   setPlatform(fakes);
   return fakes;

@@ -92,7 +92,8 @@ export function useCubit<C extends Cubit<S>, S = C extends Cubit<infer X> ? X : 
  * Creates a cubit for the lifetime of the view, provides it by its class and closes it when
  * the view is removed.
  */
-export function CubitProvider<C extends Cubit<unknown>>({
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any state type
+export function CubitProvider<C extends Cubit<any>>({
   type,
   create,
   children,

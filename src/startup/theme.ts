@@ -4,6 +4,9 @@ import type { Argb, IconStyle } from './styles';
 
 export type Brightness = 'light' | 'dark';
 
+/** The platforms a typography is made for. */
+export type TargetPlatform = 'android' | 'fuchsia' | 'iOS' | 'linux' | 'macOS' | 'windows';
+
 /** Colours in the fixed order of the configuration's colour lists. */
 export interface ColorScheme {
   readonly brightness: Brightness;
@@ -29,6 +32,8 @@ export const COLOR_SCHEME_ORDER = [
   'secondaryVariant',
 ] as const;
 
+export type ColorRole = (typeof COLOR_SCHEME_ORDER)[number];
+
 export function colorSchemeFromList(brightness: Brightness, colors: readonly Argb[]): ColorScheme {
   if (colors.length !== COLOR_SCHEME_ORDER.length) {
     throw new Error(`A colour scheme needs ${COLOR_SCHEME_ORDER.length} colours, got ${colors.length}`);
@@ -40,6 +45,13 @@ export function colorSchemeFromList(brightness: Brightness, colors: readonly Arg
   return scheme as unknown as ColorScheme;
 }
 
+/** The colour at a 1-based position of the scheme order. */
+export function schemeColorAt(scheme: ColorScheme, position: number): Argb {
+  const role = COLOR_SCHEME_ORDER[position - 1];
+  if (role === undefined) throw new Error(`A colour scheme has no colour ${position}`);
+  return scheme[role];
+}
+
 /** The thirteen text roles from the largest display size to the smallest label. */
 export const TEXT_ROLES = [
   'displayLarge', 'displayMedium', 'displaySmall', 'headlineMedium', 'headlineSmall', 'titleLarge',
@@ -48,15 +60,54 @@ export const TEXT_ROLES = [
 
 export type TextRole = (typeof TEXT_ROLES)[number];
 
+export type RoleMap<T> = Readonly<Record<TextRole, T>>;
+
 export interface TextRoleStyle {
   readonly fontFamily: string;
   readonly fontSize: number;
   readonly color: Argb;
   /** 0-8 for the weights 100-900. */
   readonly weightStep: number;
+  readonly letterSpacing?: number;
+  readonly fontFamilyFallback?: readonly string[];
+  readonly italic?: boolean;
 }
 
-export type TextThemeSpec = Readonly<Record<TextRole, TextRoleStyle>>;
+export type TextThemeSpec = RoleMap<TextRoleStyle>;
+
+/** Size, weight and spacing of one role in a typography's style set. */
+export interface TypographyGeometry {
+  readonly fontSize: number;
+  readonly weightStep: number;
+  readonly letterSpacing: number | null;
+  readonly baseline: 'alphabetic' | 'ideographic';
+}
+
+/** Font and colour of one role in a typography's black or white set. */
+export interface TypographyColor {
+  readonly fontFamily: string;
+  readonly fontFamilyFallback: readonly string[];
+  readonly color: Argb;
+}
+
+/** A platform's typography: colour sets for dark-on-light and light-on-dark text, and the
+ * geometry sets for English-like, dense (CJK) and tall (other scripts) languages. */
+export interface TypographySpec {
+  readonly platform: TargetPlatform;
+  readonly black: RoleMap<TypographyColor>;
+  readonly white: RoleMap<TypographyColor>;
+  readonly englishLike: RoleMap<TypographyGeometry>;
+  readonly dense: RoleMap<TypographyGeometry>;
+  readonly tall: RoleMap<TypographyGeometry>;
+}
+
+export interface StatusBarStyle {
+  readonly color: Argb;
+  /** Brightness of the status bar icons (Android). */
+  readonly iconBrightness: Brightness;
+  /** Brightness of the bar itself, which decides its icons on iOS. */
+  readonly barBrightness: Brightness;
+}
 
 export interface AppBarStyle {
   readonly backgroundColor: Argb;
@@ -64,24 +115,50 @@ export interface AppBarStyle {
   readonly actionsIconTheme: IconStyle;
   readonly titleStyle: TextRoleStyle;
   /** Status bar colour and icon brightness (light icons on a dark bar and so on). */
-  readonly statusBar: { readonly color: Argb; readonly iconBrightness: Brightness; readonly barBrightness: Brightness };
+  readonly statusBar: StatusBarStyle;
 }
 
 export interface CardStyle {
   readonly color: Argb;
   readonly borderColor: Argb;
+  readonly borderWidth: number;
   readonly radius: number;
 }
 
-export interface ThemeSpec {
+export interface DividerStyle {
+  readonly color: Argb;
+  readonly thickness: number;
+  readonly indent: number;
+}
+
+/** The colour part of a theme, all of it derived from one colour scheme. */
+export interface ThemeColors {
   readonly brightness: Brightness;
   readonly colorScheme: ColorScheme;
   readonly primaryColor: Argb;
+  readonly primaryColorBrightness: Brightness;
+  readonly indicatorColor: Argb;
+  readonly accentColor: Argb;
+  readonly accentColorBrightness: Brightness;
+  readonly canvasColor: Argb;
+  readonly scaffoldBackgroundColor: Argb;
+  readonly backgroundColor: Argb;
+  readonly dialogBackgroundColor: Argb;
+  readonly cardColor: Argb;
+  readonly bottomAppBarColor: Argb;
+  readonly errorColor: Argb;
   readonly dividerColor: Argb;
+  readonly applyElevationOverlayColor: boolean;
+}
+
+export interface ThemeSpec extends ThemeColors {
+  readonly typography: TypographySpec;
   readonly textTheme: TextThemeSpec;
   readonly primaryTextTheme: TextThemeSpec;
   readonly iconTheme: IconStyle;
   readonly primaryIconTheme: IconStyle;
   readonly cardStyle: CardStyle | null;
   readonly appBar: AppBarStyle | null;
+  /** Set by the drawer's theme; none elsewhere. */
+  readonly dividerTheme: DividerStyle | null;
 }

@@ -99,3 +99,45 @@ export const itemImages = {
   nativeAd2: 'downloaded_assets/nativeadcard_1650105577_78cefcfc5b/file_1650105601264.png',
   nativeAd3: 'downloaded_assets/nativeadcard_1650290637_56946bdaa2/file_1650290699115.png',
 } as const;
+
+export const HOME_DASHBOARD_PATH = '/dashboard_1680099187_16219502f5';
+export const MAIN_DASHBOARD_PATH = '/dashboard_1614767714_df603d7896';
+
+/** Ids of the main dashboard's own items (its entry's placement keys). */
+export const mainItemIds = {
+  proVersionTitle: 'titlelistgroup_1626692019_922a53ac0f',
+  linkCard: 'linkcard_1626692033_29050e6328',
+  featuredGroup: 'carouselgroup_1614768101_00ae43dc5d',
+  dailyPrayersTitle: 'titlecarouselgroup_1614777502_61f28bbde3',
+  dailyPrayersGroup: 'carouselgroup_1614777502_61f28bbde3',
+  nativeAd1: 'nativeadcard_1650105412_f797e6a8fa',
+  podcastsTitle: 'titlecarouselgroup_1650259162_14666358b5',
+  podcastsGroup: 'carouselgroup_1650259162_14666358b5',
+  moreToolsTitle: 'titlecarouselgroup_1661950581_a21fa6ac7f',
+  moreToolsGroup: 'carouselgroup_1661950581_a21fa6ac7f',
+  nativeAd2: 'nativeadcard_1650105577_78cefcfc5b',
+  prayersTitle: 'titlelistgroup_1614776895_a5c194c835',
+  videosTitle: 'titlecarouselgroup_1636207074_fe519c4286',
+  videosGroup: 'carouselgroup_1636207074_fe519c4286',
+  booksTitle: 'titlecarouselgroup_1631608090_64847fb32e',
+  booksGroup: 'carouselgroup_1631608090_64847fb32e',
+  nativeAd3: 'nativeadcard_1650290637_56946bdaa2',
+  knowTitle: 'titlelistgroup_1614779341_d6bba8e183',
+  praiseTopicsGroup: 'carouselgroup_1636197857_ef31da14b9',
+  warfareTopicsGroup: 'carouselgroup_1636197671_29be4f89d3',
+  supplicationTopicsGroup: 'carouselgroup_1636196967_1c91e8452f',
+  intercessionTopicsGroup: 'carouselgroup_1636193570_0af596c0fc',
+  spacerTitle: 'titlelistgroup_1626692076_6e8cbad7fd',
+  dashboardButton: 'dashboardbutton_1680099198_02cabf4466',
+} as const;
+
+/** The placement path under which member activities key their cards: '/' + the group's id. */
+export const groupPath = (groupId: string): string => '/' + groupId;
+
+/** The EPUB file of each asset book library, in its library's folder. */
+export const assetBookFiles: Readonly<Record<string, string>> = {
+  'My Encounter with Christ': 'my_encounter_with_christ.epub',
+  'How to forgive': 'how_to_forgive.epub',
+  'Seven deadly sin': 'seven_deadly_sin.epub',
+  'Bible Dictionary': 'bible_dictionary.epub',
+};

@@ -1,0 +1,6 @@
+import type { Activity } from '../startup/activity';
+
+// Banner seam: the banner area of a page whose banner switch is on.
+export function BannerArea(_props: { activity: Activity }) {
+  return null;
+}

@@ -1,0 +1,75 @@
+// The fonts and icons catalogue: the bundled web fonts by family name, the icon fonts by the
+// configuration's family names, weight steps and ARGB colours as CSS. The font files themselves
+// are loaded by fontAssets.ts.
+import type { CSSProperties } from 'react';
+import type { Argb, IconSpec, TextStyleSpec } from '../startup/styles';
+
+/** Family name in the configuration -> CSS font-family value with its generic fallback. */
+const WEB_FONTS: Readonly<Record<string, string>> = {
+  Roboto: "'Roboto', sans-serif",
+  Lato: "'Lato', sans-serif",
+  'Open Sans': "'Open Sans', sans-serif",
+};
+
+export const WEB_FONT_FAMILIES: readonly string[] = Object.keys(WEB_FONTS);
+
+export function isWebFont(family: string): boolean {
+  return Object.hasOwn(WEB_FONTS, family);
+}
+
+/** The CSS font-family of a bundled web font; any other family is a configuration error. */
+export function fontFamilyCss(family: string): string {
+  if (!isWebFont(family)) throw new Error(`Unknown font family "${family}"; bundled: ${WEB_FONT_FAMILIES.join(', ')}`);
+  return WEB_FONTS[family];
+}
+
+/** Weight steps 0-8 are the nine weights 100-900. */
+export function fontWeightOf(step: number): number {
+  if (!Number.isInteger(step) || step < 0 || step > 8) throw new RangeError(`A font weight step is 0-8, got ${step}`);
+  return (step + 1) * 100;
+}
+
+/** 0xAARRGGBB as `rgba(r, g, b, a)`; three decimals keep every one of the 256 alpha levels apart. */
+export function argbToCss(argb: Argb): string {
+  const alpha = Number((((argb >>> 24) & 0xff) / 255).toFixed(3));
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
+}
+
+export function isOpaque(argb: Argb): boolean {
+  return ((argb >>> 24) & 0xff) === 0xff;
+}
+
+/** The style as inline CSS; what it leaves out (line height and the rest) is inherited. */
+export function textStyleCss(style: TextStyleSpec): CSSProperties {
+  return {
+    fontFamily: fontFamilyCss(style.fontFamily),
+    fontSize: style.fontSize,
+    fontWeight: fontWeightOf(style.weightStep),
+    fontStyle: style.italic ? 'italic' : 'normal',
+    color: argbToCss(style.color),
+  };
+}
+
+export interface IconFont {
+  readonly fontFamily: string;
+  readonly fontWeight: number;
+}
+
+// The two Font Awesome 5 Free styles share one family and differ by weight.
+const ICON_FONTS: Readonly<Record<string, IconFont>> = {
+  MaterialIcons: { fontFamily: "'Material Icons'", fontWeight: 400 },
+  FontAwesome5: { fontFamily: "'Font Awesome 5 Free'", fontWeight: 400 },
+  FontAwesome5_Solid: { fontFamily: "'Font Awesome 5 Free'", fontWeight: 900 },
+  FontAwesome5_Brands: { fontFamily: "'Font Awesome 5 Brands'", fontWeight: 400 },
+};
+
+export function iconFontOf(icon: Pick<IconSpec, 'fontFamily'>): IconFont {
+  const font = Object.hasOwn(ICON_FONTS, icon.fontFamily) ? ICON_FONTS[icon.fontFamily] : undefined;
+  if (!font) throw new Error(`Unknown icon font "${icon.fontFamily}"`);
+  return font;
+}
+
+/** The character an icon font draws for the icon. */
+export function iconGlyphOf(icon: Pick<IconSpec, 'codePoint'>): string {
+  return String.fromCodePoint(icon.codePoint);
+}

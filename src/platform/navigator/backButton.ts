@@ -1,0 +1,55 @@
+// The system back button (Android's, through Capacitor) and leaving the app from the root.
+import { App } from '@capacitor/app';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+
+export interface BackButtonSource {
+  /** Calls `onBack` for each system back press; returns the remover. */
+  subscribe(onBack: () => void): () => void;
+  /** Leaves the app: the back press at the root route. */
+  exitApp(): void;
+}
+
+/** Capacitor's back button on native platforms; the web has none (its back is the history). */
+export const capacitorBackButton: BackButtonSource = {
+  subscribe(onBack) {
+    if (!Capacitor.isNativePlatform()) return () => {};
+    let removed = false;
+    let handle: PluginListenerHandle | null = null;
+    void App.addListener('backButton', () => onBack()).then((added) => {
+      if (removed) void added.remove();
+      else handle = added;
+    });
+    return () => {
+      removed = true;
+      void handle?.remove();
+    };
+  },
+  exitApp() {
+    if (Capacitor.isNativePlatform()) void App.exitApp();
+  },
+} satisfies BackButtonSource;
+
+/** Tests press the back button by hand and count the exits. */
+export class FakeBackButton implements BackButtonSource {
+  exits = 0;
+  private listeners = new Set<() => void>();
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  subscribe(onBack: () => void): () => void {
+    this.listeners.add(onBack);
+    return () => {
+      this.listeners.delete(onBack);
+    };
+  }
+
+  exitApp(): void {
+    this.exits += 1;
+  }
+
+  press(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}

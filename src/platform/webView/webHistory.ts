@@ -1,0 +1,56 @@
+// The view's own list of committed URLs. A frame's session history is joint with the top
+// window's, so the view keeps its own instead of reading window.history.
+
+export class WebHistory {
+  private entries: string[] = [];
+  private index = -1;
+
+  get current(): string | null {
+    return this.entries[this.index] ?? null;
+  }
+
+  get length(): number {
+    return this.entries.length;
+  }
+
+  /** A new entry after the current one; forward entries are dropped. The current URL again replaces. */
+  push(url: string): void {
+    if (url === this.current) return;
+    this.entries = [...this.entries.slice(0, this.index + 1), url];
+    this.index = this.entries.length - 1;
+  }
+
+  /** Replaces the current entry, or starts the list. */
+  replace(url: string): void {
+    if (this.index < 0) {
+      this.push(url);
+      return;
+    }
+    this.entries = this.entries.map((entry, i) => (i === this.index ? url : entry));
+  }
+
+  canGoBack(steps = 1): boolean {
+    return Number.isInteger(steps) && steps >= 1 && this.index - steps >= 0;
+  }
+
+  canGoForward(steps = 1): boolean {
+    return Number.isInteger(steps) && steps >= 1 && this.index + steps < this.entries.length;
+  }
+
+  /** Moves back and gives the URL to show, or null (and stays) when it cannot. */
+  back(steps = 1): string | null {
+    if (!this.canGoBack(steps)) return null;
+    this.index -= steps;
+    return this.current;
+  }
+
+  forward(steps = 1): string | null {
+    if (!this.canGoForward(steps)) return null;
+    this.index += steps;
+    return this.current;
+  }
+
+  snapshot(): { readonly entries: readonly string[]; readonly index: number } {
+    return { entries: [...this.entries], index: this.index };
+  }
+}

@@ -1,0 +1,81 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Box, Fade, ThemeProvider } from '@mui/material';
+import { useProvided } from '../platform/providers';
+import { argbToCss } from '../platform/fonts';
+import type { Activity } from '../startup/activity';
+import { AppConfig } from '../startup/appConfig';
+import { scheduleRatePrompt } from '../services/rating';
+import { BannerArea } from '../ads/BannerArea';
+import { pageActions } from './AboutAction';
+import { PageAppBar } from './PageAppBar';
+import { DrawerSlot } from './drawer/DrawerSlot';
+import { GamificationOverlay } from './promo/gamification';
+import { useSearchResults } from './search/activitySearch';
+import { useMuiTheme } from './useMuiTheme';
+
+/** The bottom banner place: nothing at all when the switch is off. */
+export function PageBottomBar({ activity }: { activity: Activity }) {
+  if (!activity.bannerEnabled) return null;
+  return (
+    <Box component="footer" sx={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', pb: 'env(safe-area-inset-bottom)' }}>
+      <BannerArea activity={activity} />
+    </Box>
+  );
+}
+
+/** Page background: the scaffold colour with the record's image, cover fit. */
+export function pageBackground(activity: Activity, backgroundColor: string) {
+  return {
+    backgroundColor,
+    backgroundImage: activity.backgroundImage ? `url("${activity.backgroundImage}")` : undefined,
+    backgroundSize: 'cover',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  };
+}
+
+/** Runs the rate-prompt check after every render of a page. */
+export function useRatePromptAfterRender(): void {
+  useEffect(() => {
+    scheduleRatePrompt();
+  });
+}
+
+/**
+ * The frame of an activity screen: theme, background, drawer, app bar, body cross-faded with
+ * search results, bottom banner area and the promo overlay.
+ */
+export function ActivityPage({ activity, children }: { activity: Activity; children?: ReactNode }) {
+  useRatePromptAfterRender();
+  const config = useProvided(AppConfig);
+  const spec = activity.theme ?? config.theme;
+  const theme = useMuiTheme(spec);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const hasDrawer = activity.navigationType === 'drawer';
+  const actions = useMemo(() => pageActions(activity.routePath, activity.actions), [activity]);
+  const results = useSearchResults();
+  return (
+    <ThemeProvider theme={theme}>
+      <Box
+        role="region"
+        aria-label={activity.pageLabel}
+        sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden', ...pageBackground(activity, argbToCss(spec.colorScheme.background)) }}
+      >
+        <PageAppBar activity={activity} actions={actions} spec={spec} onOpenDrawer={hasDrawer ? () => setDrawerOpen(true) : null} />
+        <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+          <Fade in={results === null} timeout={200} appear={false}>
+            <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
+          </Fade>
+          {results !== null && (
+            <Fade in timeout={200}>
+              <Box sx={{ position: 'absolute', inset: 0 }}>{results}</Box>
+            </Fade>
+          )}
+          <GamificationOverlay routePath={activity.routePath} />
+        </Box>
+        <PageBottomBar activity={activity} />
+        {hasDrawer && <DrawerSlot open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
+      </Box>
+    </ThemeProvider>
+  );
+}

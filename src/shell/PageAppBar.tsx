@@ -1,0 +1,70 @@
+import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
+import { useNavigator } from '../platform/navigator';
+import { isOpaque, argbToCss } from '../platform/fonts';
+import { IconGlyph } from './IconGlyph';
+import type { Activity } from '../startup/activity';
+import type { AppBarAction } from '../startup/appBarAction';
+import type { ThemeSpec } from '../startup/theme';
+import { AppBarActions } from './appBarActions';
+import { appBarColorOf } from './muiTheme';
+import { SearchStrip } from './search/activitySearch';
+
+const MENU = { codePoint: 0xe5d2, fontFamily: 'MaterialIcons', fontPackage: null, matchTextDirection: false };
+const BACK = { codePoint: 0xe5c4, fontFamily: 'MaterialIcons', fontPackage: null, matchTextDirection: true };
+
+export const TOOLBAR_HEIGHT = 56;
+export const APP_BAR_HEIGHT = `calc(${TOOLBAR_HEIGHT}px + env(safe-area-inset-top))`;
+
+/** The leading control: none for "none"; else the drawer button, or back when there is a page below. */
+export function LeadingControl({ activity, onOpenDrawer }: { activity: Activity; onOpenDrawer: (() => void) | null }) {
+  const navigator = useNavigator();
+  if (activity.navigationType === 'none') return null;
+  if (onOpenDrawer) {
+    return (
+      <IconButton edge="start" aria-label="Open navigation menu" onClick={onOpenDrawer} sx={{ color: 'inherit', mr: 1 }}>
+        <IconGlyph icon={MENU} size={24} />
+      </IconButton>
+    );
+  }
+  if (!navigator.canPop()) return null;
+  return (
+    <IconButton edge="start" aria-label="Back" onClick={() => void navigator.maybePop()} sx={{ color: 'inherit', mr: 1 }}>
+      <IconGlyph icon={BACK} size={24} />
+    </IconButton>
+  );
+}
+
+export function PageAppBar({
+  activity,
+  actions,
+  spec,
+  onOpenDrawer,
+}: {
+  activity: Activity;
+  actions: readonly AppBarAction[];
+  spec: ThemeSpec;
+  onOpenDrawer: (() => void) | null;
+}) {
+  const color = appBarColorOf(spec);
+  const iconColor = spec.appBar ? argbToCss(spec.appBar.iconTheme.color) : undefined;
+  return (
+    <AppBar
+      position="relative"
+      elevation={isOpaque(color) ? 4 : 0}
+      sx={{ flex: 'none', bgcolor: argbToCss(color), pt: 'env(safe-area-inset-top)', zIndex: 1 }}
+    >
+      <Toolbar disableGutters sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, px: 2, color: iconColor }}>
+        <LeadingControl activity={activity} onOpenDrawer={onOpenDrawer} />
+        {activity.showTitle ? (
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+            {activity.title}
+          </Typography>
+        ) : (
+          <span style={{ flex: 1 }} />
+        )}
+        <AppBarActions actions={actions} iconColor={iconColor} />
+      </Toolbar>
+      <SearchStrip height={APP_BAR_HEIGHT} />
+    </AppBar>
+  );
+}

@@ -1,0 +1,147 @@
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import type { TypographyVariant } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import { argbToCss, fontWeightOf, isOpaque } from '../platform/fonts';
+import type { Argb, IconStyle } from '../startup/styles';
+import { TEXT_ROLES, type Brightness, type TextRole, type TextRoleStyle, type ThemeSpec } from '../startup/theme';
+
+/** The MUI variant that carries each text role. */
+export const MUI_VARIANT_OF_ROLE: Readonly<Record<TextRole, TypographyVariant>> = {
+  displayLarge: 'h1',
+  displayMedium: 'h2',
+  displaySmall: 'h3',
+  headlineMedium: 'h4',
+  headlineSmall: 'h5',
+  titleLarge: 'h6',
+  titleMedium: 'subtitle1',
+  titleSmall: 'subtitle2',
+  bodyLarge: 'body1',
+  bodyMedium: 'body2',
+  labelLarge: 'button',
+  bodySmall: 'caption',
+  labelSmall: 'overline',
+};
+
+/** The colour with its alpha multiplied by `factor`. */
+function scaleAlpha(color: Argb, factor: number): Argb {
+  const alpha = Math.round(((color >>> 24) & 0xff) * Math.min(1, Math.max(0, factor)));
+  return ((alpha << 24) | (color & 0xffffff)) >>> 0;
+}
+
+const iconColorCss = (icon: IconStyle) => argbToCss(scaleAlpha(icon.color, icon.opacity));
+
+// Generic and system family keywords are written bare; quoting them would name a font file.
+const BARE_FAMILIES = new Set(['serif', 'sans-serif', 'monospace', 'cursive', 'fantasy', 'system-ui', '-apple-system', 'BlinkMacSystemFont']);
+const GENERIC_FAMILIES = new Set(['serif', 'sans-serif', 'monospace', 'cursive', 'fantasy', 'system-ui']);
+
+/** A role's family and fallbacks as a CSS stack. Typographies name the target platform's system
+ * fonts, which the browser resolves itself, so unlike text styles they need not be bundled. */
+export function fontStackCss(family: string, fallback: readonly string[] = []): string {
+  const names = [family, ...fallback];
+  const stack = names.map((name) => (BARE_FAMILIES.has(name) ? name : `'${name.replace(/'/g, "\\'")}'`));
+  if (!names.some((name) => GENERIC_FAMILIES.has(name))) stack.push('sans-serif');
+  return stack.join(', ');
+}
+
+function variantOf(style: TextRoleStyle) {
+  return {
+    fontFamily: fontStackCss(style.fontFamily, style.fontFamilyFallback),
+    // rem keeps the user's text size setting in force, as logical pixels scale with it natively.
+    fontSize: `${style.fontSize / 16}rem`,
+    fontWeight: fontWeightOf(style.weightStep),
+    ...(style.letterSpacing === undefined ? {} : { letterSpacing: `${style.letterSpacing}px` }),
+    ...(style.italic ? { fontStyle: 'italic' } : {}),
+  };
+}
+
+/** The theme's app-bar background, else its primary colour. */
+export function appBarColorOf(spec: ThemeSpec): Argb {
+  return spec.appBar?.backgroundColor ?? spec.primaryColor;
+}
+
+/** 0 (a flat bar) when the app-bar colour lets the page show through; else the MUI default. */
+export function appBarElevationOf(spec: ThemeSpec): number | undefined {
+  return isOpaque(appBarColorOf(spec)) ? undefined : 0;
+}
+
+/** The app bar's title text style (font, size, weight, colour). */
+export function appBarTitleCss(spec: ThemeSpec): CSSProperties {
+  const style = spec.appBar?.titleStyle ?? spec.primaryTextTheme.titleLarge;
+  return { ...variantOf(style), color: argbToCss(style.color) };
+}
+
+/**
+ * MUI theme options for a configured theme.
+ *
+ * `systemMode` is the device's light/dark preference. The configuration's schemes are branded and
+ * light, and it has no dark variant: a dark system mode keeps the configured colours rather than
+ * mixing MUI's dark defaults (light text) with light brand surfaces. The palette mode is therefore
+ * the theme's own brightness.
+ */
+export function toMuiTheme(spec: ThemeSpec, systemMode: Brightness): ThemeOptions {
+  void systemMode;
+  const scheme = spec.colorScheme;
+  const dark = spec.brightness === 'dark';
+  const onMain = dark ? scheme.onSurface : scheme.onPrimary;
+  const onPage = dark ? scheme.onSurface : scheme.onBackground;
+  const titleColor = spec.appBar?.titleStyle.color ?? spec.primaryTextTheme.titleLarge.color;
+  const barIcon = spec.appBar?.iconTheme ?? spec.primaryIconTheme;
+  const card = spec.cardStyle;
+  const variants = Object.fromEntries(TEXT_ROLES.map((role) => [MUI_VARIANT_OF_ROLE[role], variantOf(spec.textTheme[role])]));
+  return {
+    palette: {
+      mode: spec.brightness,
+      primary: { main: argbToCss(spec.primaryColor), dark: argbToCss(scheme.primaryVariant), contrastText: argbToCss(onMain) },
+      secondary: { main: argbToCss(spec.accentColor), dark: argbToCss(scheme.secondaryVariant), contrastText: argbToCss(scheme.onSecondary) },
+      error: { main: argbToCss(spec.errorColor), contrastText: argbToCss(scheme.onError) },
+      background: { default: argbToCss(spec.scaffoldBackgroundColor), paper: argbToCss(spec.canvasColor) },
+      text: {
+        primary: argbToCss(onPage),
+        secondary: argbToCss(scaleAlpha(onPage, 0.6)),
+        disabled: argbToCss(scaleAlpha(onPage, 0.38)),
+      },
+      divider: argbToCss(spec.dividerColor),
+      action: { active: iconColorCss(spec.iconTheme) },
+    },
+    typography: {
+      htmlFontSize: 16,
+      fontFamily: variants.body2.fontFamily,
+      ...variants,
+      // Labels show as configured; MUI would upper-case them.
+      button: { ...variants.button, textTransform: 'none' },
+      overline: { ...variants.overline, textTransform: 'none' },
+    },
+    components: {
+      MuiAppBar: {
+        styleOverrides: {
+          root: {
+            backgroundColor: argbToCss(appBarColorOf(spec)),
+            backgroundImage: 'none',
+            color: argbToCss(titleColor),
+            '& .MuiIconButton-root': { color: iconColorCss(barIcon) },
+          },
+        },
+      },
+      MuiCard: {
+        styleOverrides: {
+          root: {
+            backgroundColor: argbToCss(card?.color ?? spec.cardColor),
+            ...(card ? { borderRadius: card.radius } : {}),
+            ...(card && card.borderWidth > 0 ? { border: `${card.borderWidth}px solid ${argbToCss(card.borderColor)}` } : {}),
+          },
+        },
+      },
+    },
+  };
+}
+
+const themeCache = new WeakMap<ThemeSpec, Map<Brightness, Theme>>();
+
+/** The created MUI theme, made once per configured theme and system mode. */
+export function muiThemeFor(spec: ThemeSpec, systemMode: Brightness): Theme {
+  let byMode = themeCache.get(spec);
+  if (!byMode) themeCache.set(spec, (byMode = new Map()));
+  let theme = byMode.get(systemMode);
+  if (!theme) byMode.set(systemMode, (theme = createTheme(toMuiTheme(spec, systemMode))));
+  return theme;
+}
