@@ -1,6 +1,7 @@
 // The fonts and icons catalogue: the bundled web fonts by family name, the icon fonts by the
 // configuration's family names, weight steps and ARGB colours as CSS. The font files themselves
 // are loaded by fontAssets.ts.
+import { MATERIAL_ICON_NAMES } from './materialIconNames';
 import type { CSSProperties } from 'react';
 import type { Argb, IconSpec, TextStyleSpec } from '../startup/styles';
 
@@ -69,7 +70,12 @@ export function iconFontOf(icon: Pick<IconSpec, 'fontFamily'>): IconFont {
   return font;
 }
 
-/** The character an icon font draws for the icon. */
-export function iconGlyphOf(icon: Pick<IconSpec, 'codePoint'>): string {
+/** The text an icon font draws the icon from: a ligature name for Material icons, else the
+ * code point's character. */
+export function iconGlyphOf(icon: Pick<IconSpec, 'codePoint' | 'fontFamily'>): string {
+  if (icon.fontFamily === 'MaterialIcons') {
+    const name = MATERIAL_ICON_NAMES.get(icon.codePoint);
+    if (name !== undefined) return name;
+  }
   return String.fromCodePoint(icon.codePoint);
 }

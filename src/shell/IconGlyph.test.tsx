@@ -20,6 +20,7 @@ describe('IconGlyph', () => {
     render(<IconGlyph icon={info} label="About" />);
     const image = screen.getByRole('img', { name: 'About' });
     expect(image.style.fontFamily).toContain('Material Icons');
-    expect(image.textContent).toBe(String.fromCodePoint(58173));
+    // Material icons are drawn by the web font's ligature for the configured code point.
+    expect(image.textContent).toBe('info');
   });
 });

@@ -1,5 +1,5 @@
 import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
-import { useNavigator } from '../platform/navigator';
+import { useHasRouteBelow, useNavigator } from '../platform/navigator';
 import { isOpaque, argbToCss } from '../platform/fonts';
 import { IconGlyph } from './IconGlyph';
 import type { Activity } from '../startup/activity';
@@ -18,6 +18,7 @@ export const APP_BAR_HEIGHT = `calc(${TOOLBAR_HEIGHT}px + env(safe-area-inset-to
 /** The leading control: none for "none"; else the drawer button, or back when there is a page below. */
 export function LeadingControl({ activity, onOpenDrawer }: { activity: Activity; onOpenDrawer: (() => void) | null }) {
   const navigator = useNavigator();
+  const hasRouteBelow = useHasRouteBelow();
   if (activity.navigationType === 'none') return null;
   if (onOpenDrawer) {
     return (
@@ -26,7 +27,7 @@ export function LeadingControl({ activity, onOpenDrawer }: { activity: Activity;
       </IconButton>
     );
   }
-  if (!navigator.canPop()) return null;
+  if (!hasRouteBelow) return null;
   return (
     <IconButton edge="start" aria-label="Back" onClick={() => void navigator.maybePop()} sx={{ color: 'inherit', mr: 1 }}>
       <IconGlyph icon={BACK} size={24} />

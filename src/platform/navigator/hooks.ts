@@ -44,3 +44,10 @@ export function useCanPop(): boolean {
   const navigator = useNavigator();
   return useSyncExternalStore(navigator.subscribe, () => navigator.canPop());
 }
+
+/** True while the view's route has a route below it to go back to. */
+export function useHasRouteBelow(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return useSyncExternalStore(navigator.subscribe, () => navigator.routes.indexOf(route) > 0);
+}

@@ -8,7 +8,7 @@ export type { BackOutcome } from './navigatorController';
 export { AppNavigator } from './AppNavigator';
 export type { AppNavigatorProps } from './AppNavigator';
 export type { ScreenWrapper } from './RouteLayer';
-export { useNavigator, useRoute, useWillPop, useIsCurrentRoute, useCanPop } from './hooks';
+export { useNavigator, useRoute, useWillPop, useIsCurrentRoute, useCanPop, useHasRouteBelow } from './hooks';
 export { NotFoundPage } from './NotFoundPage';
 export { windowHistory, hashForName } from './historyPort';
 export type { HistoryPort } from './historyPort';

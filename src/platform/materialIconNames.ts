@@ -1,0 +1,27 @@
+// The configuration names Material icons by the code points of the mobile toolkit's icon font,
+// which differ from the bundled web font's. The web font draws icons by ligature, so each code
+// point the app uses maps to its ligature name here.
+export const MATERIAL_ICON_NAMES: ReadonlyMap<number, string> = new Map([
+  [57491, 'arrow_back'],
+  [57496, 'arrow_drop_down'],
+  [57588, 'bookmarks'],
+  [57657, 'cancel'],
+  [57706, 'close'],
+  [57912, 'error_outline'],
+  [58040, 'queue_music'],
+  [58053, 'forward_10'],
+  [58173, 'info'],
+  [58214, 'language'],
+  [58244, 'toc'],
+  [58337, 'music_note'],
+  [58415, 'timer'],
+  [58574, 'speed'],
+  [58644, 'refresh'],
+  [58660, 'replay_10'],
+  [58727, 'search'],
+  [58771, 'share'],
+  [58813, 'skip_next'],
+  [58814, 'skip_previous'],
+  [61727, 'error'],
+  [984284, 'currency_exchange'],
+]);

@@ -1,0 +1,70 @@
+import { render, screen, within } from '@testing-library/react';
+import { AppNavigator } from '../platform/navigator';
+import { TypeProvider, provide } from '../platform/providers';
+import { WebViewActivity, type Activity } from '../startup/activity';
+import type { AppBarAction } from '../startup/appBarAction';
+import { AppConfig } from '../startup/appConfig';
+import { buildAppConfig } from '../startup/startup';
+import { generatedTables } from '../startup/generated';
+import { ActivityPage } from './ActivityPage';
+
+const config: AppConfig = buildAppConfig(generatedTables);
+const webPage = config.activities.map((entry) => entry.record).find((record) => record instanceof WebViewActivity)!;
+const about = config.activities.at(-1)!.record;
+
+const action = (label: string): AppBarAction => ({
+  id: label,
+  label,
+  renderButton: () => <button type="button">{label}</button>,
+  onSelected: () => {},
+});
+
+function withChanges(record: WebViewActivity, changes: Partial<WebViewActivity>): WebViewActivity {
+  return new WebViewActivity({ ...record, ...changes });
+}
+
+function renderPage(activity: Activity) {
+  render(
+    <TypeProvider provisions={[provide(AppConfig, config)]}>
+      <AppNavigator routes={new Map([['/page', () => <ActivityPage activity={activity} />]])} initialRoute="/page" syncBrowserHistory={false} />
+    </TypeProvider>,
+  );
+  return screen.getByRole('banner');
+}
+
+describe('ActivityPage app bar', () => {
+  it.each([
+    [['One', 'Two'], ['One', 'Two', 'About'], false],
+    [['One', 'Two', 'Three'], ['One', 'Two'], true],
+  ])('with own actions %j shows buttons %j (overflow menu: %s)', (own, buttons, overflow) => {
+    const bar = renderPage(withChanges(webPage, { actions: own.map(action) }));
+    const shown = within(bar).getAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent);
+    expect(shown.filter((name) => name !== 'Open navigation menu' && name !== 'Back' && name !== 'More options')).toEqual(buttons);
+    expect(within(bar).queryByRole('button', { name: 'More options' }) !== null).toBe(overflow);
+  });
+
+  it('lists the third and later actions in the overflow menu', () => {
+    const bar = renderPage(withChanges(webPage, { actions: ['One', 'Two', 'Three'].map(action) }));
+    within(bar).getByRole('button', { name: 'More options' }).click();
+    return screen.findAllByRole('menuitem').then((items) => expect(items.map((item) => item.textContent)).toEqual(['Three', 'About']));
+  });
+
+  it('has no About action on the About page itself', () => {
+    expect(about.routePath).toBe('/about');
+    const bar = renderPage(about);
+    expect(within(bar).queryByRole('button', { name: 'About' })).toBeNull();
+  });
+
+  it('labels the page by its kind and shows no leading control for "none" and no title without show-title', () => {
+    renderPage(withChanges(webPage, { navigationType: 'none', showTitle: false }));
+    const page = screen.getByRole('region', { name: 'Web view page' });
+    expect(within(page).queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
+    expect(within(page).queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(within(page).queryByRole('heading', { name: webPage.title })).toBeNull();
+  });
+
+  it('leaves no bottom bar when the banner switch is off', () => {
+    renderPage(withChanges(webPage, { bannerEnabled: false }));
+    expect(screen.queryByRole('contentinfo')).toBeNull();
+  });
+});

@@ -1,0 +1,7 @@
+import type { AboutActivity } from '../../startup/activity';
+import { ActivityPage } from '../ActivityPage';
+
+/** The About page. Its body comes with the page's own work; until then the page frame shows. */
+export function AboutPage({ activity }: { activity: AboutActivity; scrollRef: { current: HTMLElement | null } }) {
+  return <ActivityPage activity={activity} />;
+}

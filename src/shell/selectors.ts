@@ -1,0 +1,5 @@
+import type { AppConfig } from '../startup/appConfig';
+
+// The two app-wide holders of the inactive selectors come with their own work; this is where
+// the root view creates them.
+export function initSelectorHolders(_config: AppConfig): void {}
