@@ -1,0 +1,49 @@
+import { act, render, screen } from '@testing-library/react';
+import { AboutActivity, WebViewActivity } from '../startup/activity';
+import { entryFor } from '../startup/activityEntry';
+import { AppConfig } from '../startup/appConfig';
+import { buildAppConfig } from '../startup/startup';
+import { generatedTables } from '../startup/generated';
+import { AppState } from '../startup/appState';
+import { AppRoot, buildRoutes } from './AppRoot';
+import { matchesRouteActivity } from './screens/activityScreenFactories';
+
+const config = buildAppConfig(generatedTables);
+const webPage = config.activities.map((entry) => entry.record).find((record) => record instanceof WebViewActivity)!;
+
+function configWith(changes: Partial<AppConfig>): AppConfig {
+  return new AppConfig({ ...config, ...changes });
+}
+
+describe('AppRoot', () => {
+  beforeEach(() => {
+    window.location.hash = '';
+  });
+
+  it('opens the start route and sets the document title and language', async () => {
+    render(<AppRoot config={config} state={new AppState()} />);
+    expect(await screen.findByRole('region', { name: 'Dashboard page' })).toBeInTheDocument();
+    expect(document.title).toBe(config.title);
+    expect(document.documentElement.lang).toBe('en-US');
+    expect(document.documentElement.dir).toBe('ltr');
+  });
+
+  it('builds the first entry\'s record for a path that two entries share', async () => {
+    const first = new WebViewActivity({ ...webPage, title: 'First of the path' });
+    const second = new WebViewActivity({ ...webPage, title: 'Second of the path' });
+    const activities = [entryFor(first), ...config.activities, entryFor(second)];
+    expect(matchesRouteActivity(activities, entryFor(second)).record).toBe(first);
+    expect(buildRoutes(configWith({ activities })).size).toBe(new Set(activities.map((entry) => entry.record.routePath)).size);
+
+    window.location.hash = `#${webPage.routePath}`;
+    render(<AppRoot config={configWith({ activities, startRoute: config.startRoute })} state={new AppState()} />);
+    await act(async () => {});
+    expect(await screen.findByRole('heading', { name: 'First of the path' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Second of the path' })).toBeNull();
+  });
+
+  it('falls back to its own entry when the configuration has none on its path', () => {
+    const own = entryFor(new AboutActivity({ ...(config.activities.at(-1)!.record as AboutActivity), routePath: '/elsewhere' }));
+    expect(matchesRouteActivity(config.activities, own)).toBe(own);
+  });
+});
