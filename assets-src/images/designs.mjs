@@ -1,7 +1,8 @@
 // What each piece of artwork shows. Card sizes follow the tiles they fill: cards of the
 // three-row carousels span three rows and two cells (portrait 2:3), one-row carousel cards are
 // square, the dashboard's prayer and info tiles are 2 x 2, native ad cards 4 x 4, the link
-// card 4 x 1, and the home dashboard's button 2 columns by 5 cells.
+// card 4 x 1, and the home dashboard's button 2 columns by 5 cells (360 x 900 on a phone), opening the main
+// dashboard Orvenna.
 
 const portrait = { width: 600, height: 900, textTop: 0.6 };
 const square = { width: 600, height: 600, textTop: 0.68 };
@@ -52,8 +53,8 @@ export const itemDesigns = {
     extraHtml: '<div style="position:absolute;right:-290px;top:50%;transform:translateY(-50%);width:250px;height:250px;border-radius:50%;background:rgba(252,235,203,.16);display:flex;align-items:center;justify-content:center;font:900 64px/1 Lato,sans-serif;color:#fcebcb">PRO</div>',
   },
   dashboardButton: {
-    width: 800, height: 2000, palette: 'forest', motif: 'crossRays', textTop: 0.5, kicker: 'Solvarin',
-    title: 'Open Dashboard', subtitle: 'Bible, prayers, devotions, podcasts and books', maxTitle: 0.2, titleShare: 0.16,
+    width: 480, height: 1200, palette: 'forest', motif: 'crossRays', textTop: 0.5, kicker: 'Welcome',
+    title: 'Orvenna', subtitle: 'Bible, prayers, devotions, podcasts and books', maxTitle: 0.2, titleShare: 0.16,
     extraHtml: pill('Tap to begin', '#fcebcb', '#15473a'),
   },
   nativeAd1: { width: 800, height: 800, palette: 'mint', motif: 'bokeh', title: 'Sponsored', subtitle: 'Ads help keep Solvarin free', textTop: 0.5, maxTitle: 0.1 },
@@ -72,7 +73,7 @@ export const bookDesigns = {
   },
   how_to_forgive: {
     'cover.jpg': { ...cover, palette: 'sky', motif: 'heart', title: 'How to Forgive', kicker: 'Pellik', subtitle: 'Letting go with the help of God' },
-    'hands.jpg': { ...art, palette: 'rose', motif: 'heart' },
+    'heart.jpg': { ...art, palette: 'rose', motif: 'heart' },
   },
   seven_deadly_sin: {
     'cover.jpg': { ...cover, palette: 'night', motif: 'seven', title: 'Seven Deadly Sins', kicker: 'Pellik', subtitle: 'And the virtues that answer them' },

@@ -36,3 +36,10 @@ export function rowByTitle(rows, title) {
   if (!row) throw new Error(`No activity titled ${title}`);
   return row;
 }
+
+/** The EPUB file of each asset book library, by library title: { 'Bible Dictionary': 'bible_dictionary.epub', ... }. */
+export function readAssetBookFiles(source = readFileSync(idsFile, 'utf8')) {
+  const block = source.match(/export const assetBookFiles[^=]*= \{([^}]*)\}/);
+  if (!block) throw new Error('No assetBookFiles table found in ids.ts');
+  return Object.fromEntries([...block[1].matchAll(/'((?:[^'\\]|\\.)*)': '([^']+)'/g)].map((m) => [unescape(m[1]), m[2]]));
+}

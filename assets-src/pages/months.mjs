@@ -43,9 +43,11 @@ function describeRun(run, books) {
     else pieces.push({ book, from: chapter, to: chapter });
   }
   const single = new Set(books.filter(([, count]) => count === 1).map(([book]) => book));
-  return pieces.map(({ book, from, to }) => {
-    if (single.has(book)) return book;
-    return from === to ? `${book} ${from}` : `${book} ${from}&ndash;${to}`;
+  return pieces.map(({ book: name, from, to }) => {
+    const book = name.replace(/^(\d) /, '$1&nbsp;');
+    if (single.has(name)) return book;
+    // Word joiners keep a range such as 17–32 on one line in the narrow table columns.
+    return from === to ? `${book} ${from}` : `${book} ${from}&#8288;&ndash;&#8288;${to}`;
   }).join('; ');
 }
 
