@@ -9,9 +9,13 @@ const baselineOut = join(root, 'bench-results', 'baseline');
 if (run(bin('vite'), ['build', 'bench/baseline', '--config', 'vite.config.ts', '--outDir', baselineOut, '--emptyOutDir', '--logLevel', 'warn']) !== 0) {
   process.exit(1);
 }
+const gridOut = join(root, 'bench-results', 'grid');
+if (run(bin('vite'), ['build', 'scripts/bench/grid', '--config', 'vite.config.ts', '--outDir', gridOut, '--emptyOutDir', '--logLevel', 'warn']) !== 0) {
+  process.exit(1);
+}
 
 const { launchBrowser } = await import('./bench/harness.mjs');
-const benches = [(await import('./bench/startup.mjs')).benchStartup];
+const benches = [(await import('./bench/startup.mjs')).benchStartup, (await import('./bench/dashboard.mjs')).benchDashboard];
 
 const browser = await launchBrowser();
 const rows = [];

@@ -1,7 +1,76 @@
+import { useMemo, useRef, useState } from 'react';
+import { Box, Fade, ThemeProvider } from '@mui/material';
+import { argbToCss } from '../platform/fonts';
+import { useProvided } from '../platform/providers';
 import type { DashboardActivity } from '../startup/activity';
-import { ActivityPage } from '../shell/ActivityPage';
+import { AppConfig } from '../startup/appConfig';
+import { resolveDashboardItems } from '../startup/resolveItems';
+import { PageBottomBar, pageBackground, useRatePromptAfterRender } from '../shell/ActivityPage';
+import { DrawerSlot } from '../shell/drawer/DrawerSlot';
+import { useSearchOpen, useSearchResults } from '../shell/search/activitySearch';
+import { useMuiTheme } from '../shell/useMuiTheme';
+import { dashboardActions } from './dashboardActions';
+import { DashboardContent } from './DashboardContent';
+import { DashboardHeader } from './DashboardHeader';
+import { useHeaderHeight } from './headerHeightAnimation';
+import { DashboardThemeContext } from './items/itemStyles';
 
-/** The dashboard page of a dashboard record. Its body comes with the screen's own work; until then the page frame shows. */
+/**
+ * The screen of a dashboard record. Its own frame (theme, background, drawer, bottom banner area)
+ * around one scroll view that holds the header, which scrolls away with the grid, and the grid,
+ * cross-faded with the dashboard's search results.
+ */
 export function DashboardPage({ activity }: { activity: DashboardActivity }) {
-  return <ActivityPage activity={activity} />;
+  useRatePromptAfterRender();
+  const config = useProvided(AppConfig);
+  const spec = activity.theme ?? config.theme;
+  const theme = useMuiTheme(spec);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const hasDrawer = activity.navigationType === 'drawer';
+  const actions = useMemo(() => dashboardActions(activity, config), [activity, config]);
+  const items = resolveDashboardItems(activity, config.activities);
+  const headerHeight = useHeaderHeight(activity.headerHeight, useSearchOpen());
+  const results = useSearchResults();
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  return (
+    <ThemeProvider theme={theme}>
+      <DashboardThemeContext.Provider value={spec}>
+        <Box
+          role="region"
+          aria-label={activity.pageLabel}
+          sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden', ...pageBackground(activity, argbToCss(spec.colorScheme.background)) }}
+        >
+          <Box
+            key="dashboard"
+            ref={scrollRef}
+            component="main"
+            sx={{ position: 'relative', flex: 1, minHeight: 0, overflowX: 'hidden', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+          >
+            <DashboardHeader
+              activity={activity}
+              actions={actions}
+              spec={spec}
+              onOpenDrawer={hasDrawer ? () => setDrawerOpen(true) : null}
+              scrollRef={scrollRef}
+              expandedHeight={headerHeight}
+            />
+            <Box sx={{ position: 'relative' }}>
+              <Fade in={results === null} timeout={200} appear={false}>
+                <Box inert={results !== null}>
+                  <DashboardContent items={items} columnCount={activity.columnCount} label={activity.title} />
+                </Box>
+              </Fade>
+              {results !== null && (
+                <Fade in timeout={200}>
+                  <Box sx={{ position: 'absolute', inset: 0 }}>{results}</Box>
+                </Fade>
+              )}
+            </Box>
+          </Box>
+          <PageBottomBar activity={activity} />
+          {hasDrawer && <DrawerSlot open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
+        </Box>
+      </DashboardThemeContext.Provider>
+    </ThemeProvider>
+  );
 }

@@ -15,9 +15,9 @@ test.describe('app shell', () => {
     await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
     const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
     await expect(drawer).toBeVisible();
-    await drawer.getByRole('button', { name: 'Morning Prayer' }).click();
+    await drawer.getByRole('button', { name: 'Supplication', exact: true }).click();
     await expect(drawer).toBeHidden();
-    const heading = page.getByRole('heading', { name: 'Morning Prayer' });
+    const heading = page.getByRole('heading', { name: 'Supplication', exact: true });
     await expect(heading).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
     await expect(page).not.toHaveURL(new RegExp(`#${HOME}$`));

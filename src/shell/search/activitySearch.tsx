@@ -11,3 +11,8 @@ export function SearchStrip(_props: { height: string }) {
 export function useSearchResults(): ReactNode | null {
   return null;
 }
+
+/** Whether the page's search strip is open; it stays closed while no control opens it. */
+export function useSearchOpen(): boolean {
+  return false;
+}

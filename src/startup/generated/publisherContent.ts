@@ -52,7 +52,7 @@ export const aboutMissionText =
   'quiet with God is never more than a tap away.';
 
 /** Store page of the ad-free paid edition, opened by the dashboard's "Ads Free?" card. */
-export const PAID_EDITION_ID = 'com.pavolund.kestrowanly.pro';
+export const PAID_EDITION_ID = 'com.app.com.pavolund.kestrowanly';
 export const paidEditionStoreUrl = `https://play.google.com/store/apps/details?id=${PAID_EDITION_ID}`;
 
 /** Contact address shown in the launch notice. */

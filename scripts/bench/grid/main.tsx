@@ -1,0 +1,63 @@
+// The main dashboard's 29-item grid on its own, for the layout bench: `window.__layoutGrid()`
+// mounts it and returns the milliseconds until every tile is placed and laid out by the browser.
+import '../../../src/platform/fontAssets';
+import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { AppNavigator } from '../../../src/platform/navigator';
+import { TypeProvider, provide } from '../../../src/platform/providers';
+import type { DashboardActivity } from '../../../src/startup/activity';
+import { AppConfig } from '../../../src/startup/appConfig';
+import { generatedTables } from '../../../src/startup/generated';
+import { MAIN_DASHBOARD_PATH } from '../../../src/startup/generated/ids';
+import { resolveDashboardItems } from '../../../src/startup/resolveItems';
+import { buildAppConfig } from '../../../src/startup/startup';
+import { DashboardContent } from '../../../src/dashboard/DashboardContent';
+import { DashboardThemeContext } from '../../../src/dashboard/items/itemStyles';
+
+declare global {
+  interface Window {
+    __layoutGrid?: () => { ms: number; tiles: number; hidden: number };
+    __gridBenchReady?: boolean;
+  }
+}
+
+const config = buildAppConfig(generatedTables);
+const dashboard = config.entryAt(MAIN_DASHBOARD_PATH)!.record as DashboardActivity;
+
+let setShown: (shown: boolean) => void = () => {};
+
+function Bench() {
+  const [shown, set] = useState(false);
+  setShown = set;
+  useEffect(() => {
+    window.__gridBenchReady = true;
+  }, []);
+  if (!shown) return null;
+  const items = resolveDashboardItems(dashboard, config.activities);
+  return (
+    <DashboardThemeContext.Provider value={dashboard.theme ?? config.theme}>
+      <div id="grid" style={{ width: 360 }}>
+        <DashboardContent items={items} columnCount={dashboard.columnCount} label={dashboard.title} />
+      </div>
+    </DashboardThemeContext.Provider>
+  );
+}
+
+window.__layoutGrid = () => {
+  flushSync(() => setShown(false));
+  const start = performance.now();
+  // Widths and fitted heights are read in layout effects, whose updates React applies before
+  // flushSync returns; reading a box then makes the browser lay the placed tiles out.
+  flushSync(() => setShown(true));
+  const tiles = [...document.querySelectorAll<HTMLElement>('#grid [role="list"][aria-label] > [role="listitem"]')];
+  tiles.at(-1)?.getBoundingClientRect();
+  const ms = performance.now() - start;
+  return { ms, tiles: tiles.length, hidden: tiles.filter((tile) => tile.style.visibility === 'hidden').length };
+};
+
+createRoot(document.getElementById('root')!).render(
+  <TypeProvider provisions={[provide(AppConfig, config)]}>
+    <AppNavigator routes={new Map([['/bench', () => <Bench />]])} initialRoute="/bench" syncBrowserHistory={false} />
+  </TypeProvider>,
+);

@@ -1,0 +1,17 @@
+import type { DashboardItem } from '../startup/dashboardItems';
+import { DashboardGrid } from './DashboardGrid';
+import { renderDashboardItem } from './items/DashboardItemView';
+
+/**
+ * The dashboard's grid. On wide screens it keeps to a phone-like column: its cells are sized from
+ * the width, and a full desktop width would blow every card up to several times the screen height.
+ */
+export const DASHBOARD_MAX_WIDTH = 480;
+
+export function DashboardContent({ items, columnCount, label }: { items: readonly DashboardItem[]; columnCount: number; label: string }) {
+  return (
+    <div style={{ width: '100%', maxWidth: DASHBOARD_MAX_WIDTH, marginInline: 'auto' }}>
+      <DashboardGrid columnCount={columnCount} items={items} renderItem={renderDashboardItem} label={label} />
+    </div>
+  );
+}

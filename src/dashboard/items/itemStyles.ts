@@ -1,0 +1,49 @@
+import { createContext, useContext, type CSSProperties } from 'react';
+import { argbToCss, fontWeightOf, textStyleCss } from '../../platform/fonts';
+import type { Argb, Insets, TextStyleSpec } from '../../startup/styles';
+import { schemeColorAt, type TextRoleStyle, type ThemeSpec } from '../../startup/theme';
+import { fontStackCss } from '../../shell/muiTheme';
+
+/** The page theme of the dashboard the items stand on; their default text styles come from it. */
+export const DashboardThemeContext = createContext<ThemeSpec | null>(null);
+
+export function useDashboardTheme(): ThemeSpec {
+  const theme = useContext(DashboardThemeContext);
+  if (theme === null) throw new Error('Dashboard items need the dashboard theme above them');
+  return theme;
+}
+
+// Flutter-like line boxes: a block whose text is size 0 (an invisible heading) takes no height.
+const LINE_HEIGHT = 1.2;
+
+/** A configured text style: its web font, weight step and exact ARGB colour. */
+export function itemTextCss(style: TextStyleSpec): CSSProperties {
+  return { ...textStyleCss(style), lineHeight: LINE_HEIGHT, margin: 0 };
+}
+
+/** A theme text role, optionally recoloured. */
+export function roleTextCss(style: TextRoleStyle, color: Argb = style.color): CSSProperties {
+  return {
+    fontFamily: fontStackCss(style.fontFamily, style.fontFamilyFallback),
+    fontSize: style.fontSize,
+    fontWeight: fontWeightOf(style.weightStep),
+    fontStyle: style.italic ? 'italic' : 'normal',
+    color: argbToCss(color),
+    lineHeight: LINE_HEIGHT,
+    margin: 0,
+  };
+}
+
+/** Card defaults: a title role and the body role of headings' subtitles, in the scheme's 12th colour. */
+export function cardTextDefaults(theme: ThemeSpec) {
+  const color = schemeColorAt(theme.colorScheme, 12);
+  return {
+    title: roleTextCss(theme.textTheme.titleMedium, color),
+    subtitle: roleTextCss(theme.textTheme.bodyMedium, color),
+  };
+}
+
+/** A configured style that draws nothing: fully transparent or of size 0. */
+export const isInvisibleStyle = (style: TextStyleSpec): boolean => style.fontSize === 0 || ((style.color >>> 24) & 0xff) === 0;
+
+export const insetsCss = (insets: Insets): string => `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;

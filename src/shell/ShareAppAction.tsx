@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { IconButton, Tooltip } from '@mui/material';
+import { platform } from '../platform';
+import { useProvided } from '../platform/providers';
+import type { ShareOrigin } from '../platform/share';
+import type { ActionContext, AppBarAction } from '../startup/appBarAction';
+import { AppConfig } from '../startup/appConfig';
+import { IconGlyph } from './IconGlyph';
+import { shareOriginOf, TextSharer } from './TextSharer';
+
+const SHARE_ICON = { codePoint: 0xe593, fontFamily: 'MaterialIcons', fontPackage: null, matchTextDirection: false };
+
+type SharedApp = Pick<AppConfig, 'title' | 'applicationId'>;
+
+/** The Google Play details page of an application id. */
+export function storeLinkOf(applicationId: string): string {
+  const url = new URL('https://play.google.com/store/apps/details');
+  url.searchParams.set('id', applicationId);
+  return url.toString();
+}
+
+/** Where the share sheet points from: the tapped control's rectangle where the sheet uses one (iOS). */
+export function shareOriginRect(control: Element | null): ShareOrigin | null {
+  return platform.share.usesOrigin ? shareOriginOf(control) : null;
+}
+
+/** Shares the app's store link through the share sheet. */
+export function shareApp(app: SharedApp, control: Element | null): Promise<void> {
+  const subject = 'Check out ' + app.title + ' on Google Play!';
+  return TextSharer.shareText(storeLinkOf(app.applicationId), shareOriginRect(control), subject);
+}
+
+/** An icon button that shares the app. */
+export function ShareAppButton() {
+  const config = useProvided(AppConfig);
+  return (
+    <Tooltip title="Share">
+      <IconButton aria-label="Share" onClick={(event) => void shareApp(config, event.currentTarget)} sx={{ p: 1, color: 'inherit' }}>
+        <IconGlyph icon={SHARE_ICON} size={24} />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** The dashboard's Share action: the button in the bar, "Share" in the overflow menu. */
+export class ShareAppAction implements AppBarAction {
+  readonly id = 'share-app';
+  readonly label = 'Share';
+  constructor(private readonly app: SharedApp) {}
+  renderButton(): ReactNode {
+    return <ShareAppButton />;
+  }
+  onSelected(context: ActionContext): Promise<void> {
+    return shareApp(this.app, context.origin);
+  }
+}

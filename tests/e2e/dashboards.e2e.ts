@@ -1,0 +1,175 @@
+import { mkdirSync } from 'node:fs';
+import type { Page, TestInfo } from '@playwright/test';
+import { test, expect, openApp } from './fixtures';
+
+// The two dashboards in the built app, at a phone and at a desktop width: the home page's one
+// card, the main dashboard's items in configuration order, card taps, the header scrolling away.
+// Screenshots of each dashboard go to test-results/dashboards/.
+
+const HOME = '/dashboard_1680099187_16219502f5';
+const MAIN = '/dashboard_1614767714_df603d7896';
+const SHOTS = 'test-results/dashboards';
+
+const MAIN_ITEMS = [
+  'title: Pro Version',
+  'card: Ads Free?',
+  'carousel: Bible, Devotions, Bible Plan',
+  'title: Daily Prayers',
+  'carousel: Morning Prayer, Night Prayer',
+  'ad',
+  'title: Podcasts',
+  'carousel: Daily Devotions, Radically Christian, The Bible Reset, BibleProject, The Gospel Coalition, You Are Forgiven, 1517 Blogcast',
+  'title: More Tools',
+  'carousel: Daily Articles, Reading Plan, Bible Topics, Popular Verses',
+  'ad',
+  'title: Prayers',
+  'card: Praise, Worship & Thanks',
+  'card: Spiritual Warfare',
+  'card: Supplication',
+  'card: Intercessory',
+  'title: Videos',
+  'carousel: Bible Study, Inspirational Videos',
+  'title: Books & Dictionary',
+  'carousel: My Encounter with Christ, How to forgive, Seven deadly sin, More Books, Bible Dictionary',
+  'ad',
+  'title: What you should know?',
+  'card: ABOUT',
+  'card: PRIVACY',
+  'carousel: ',
+  'carousel: ',
+  'carousel: ',
+  'carousel: ',
+  'title: Spacer',
+];
+
+/** The page on top: covered pages are hidden from assistive technology. */
+const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
+const grid = (page: Page, title: string) => dashboard(page).getByRole('list', { name: title });
+const scrollView = (page: Page) => dashboard(page).getByRole('main');
+
+/** Each grid tile in DOM order, described by what it draws. */
+function describeTiles(page: Page, title: string) {
+  return grid(page, title).evaluate((list) => {
+    const cardTitle = (button: Element) => button.querySelector(':scope > span > span:first-child')?.textContent ?? '';
+    return [...list.children].map((tile) => {
+      const heading = tile.querySelector('h2');
+      if (heading) return `title: ${heading.textContent}`;
+      const carousel = tile.querySelector('[role="list"]');
+      if (carousel) return `carousel: ${[...carousel.querySelectorAll('button')].map(cardTitle).join(', ')}`;
+      if (tile.querySelector('[aria-label="Advertisement"]')) return 'ad';
+      const button = tile.querySelector('button');
+      return button ? `card: ${cardTitle(button)}` : 'empty';
+    });
+  });
+}
+
+/** Every image loaded and decoded, so a screenshot shows it. */
+async function imagesLoaded(page: Page) {
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))));
+}
+
+/** Saves the dashboard screen by screen, down to its end, and attaches each shot to the test. */
+async function saveScreens(page: Page, testInfo: TestInfo, name: string) {
+  mkdirSync(SHOTS, { recursive: true });
+  const { width, height } = page.viewportSize()!;
+  const view = scrollView(page);
+  const total = await view.evaluate((element) => element.scrollHeight);
+  for (let index = 0, offset = 0; offset < total; index++, offset += height) {
+    await view.evaluate((element, top) => element.scrollTo(0, top), offset);
+    await imagesLoaded(page);
+    const path = `${SHOTS}/${name}-${width}x${height}-${index}.png`;
+    await page.screenshot({ path });
+    await testInfo.attach(`${name} ${index}`, { path, contentType: 'image/png' });
+  }
+  await view.evaluate((element) => element.scrollTo(0, 0));
+}
+
+for (const viewport of [
+  { width: 360, height: 800 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`dashboards at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the home dashboard shows exactly one card, and tapping it opens the main dashboard', async ({ page, consoleErrors }, testInfo) => {
+      await openApp(page);
+      await expect(page).toHaveURL(new RegExp(`#${HOME}$`));
+      await expect(grid(page, 'Tamsidel').getByRole('listitem')).toHaveCount(1);
+      await expect(grid(page, 'Tamsidel').getByRole('button')).toHaveCount(1);
+      await saveScreens(page, testInfo, 'home');
+
+      await grid(page, 'Tamsidel').getByRole('button', { name: 'Dashboard button' }).click();
+      await expect(dashboard(page).getByRole('heading', { name: 'Orvenna' })).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`#${MAIN}$`));
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('the main dashboard shows its items in configuration order, the topic carousels empty', async ({ page, consoleErrors }, testInfo) => {
+      await openApp(page, MAIN);
+      expect(await describeTiles(page, 'Orvenna')).toEqual(MAIN_ITEMS);
+
+      const layout = await grid(page, 'Orvenna').evaluate((list) => ({
+        width: list.getBoundingClientRect().width,
+        tiles: [...list.children].map((tile) => {
+          const box = tile.getBoundingClientRect();
+          return { left: box.left, top: box.top, right: box.right, bottom: box.bottom, height: box.height };
+        }),
+      }));
+      // Placed in list order: no tile starts above the one before it, and no two overlap.
+      layout.tiles.forEach((tile, index) => {
+        if (index > 0) expect(tile.top).toBeGreaterThanOrEqual(layout.tiles[index - 1].top - 0.5);
+        for (const other of layout.tiles.slice(0, index)) {
+          const overlap = Math.min(tile.right, other.right) - Math.max(tile.left, other.left) > 0.5 && Math.min(tile.bottom, other.bottom) - Math.max(tile.top, other.top) > 0.5;
+          expect(overlap, `tile ${index} overlaps another`).toBe(false);
+        }
+      });
+      // The empty topic carousels keep their height: 2 height units on 5 width units.
+      for (const tile of layout.tiles.slice(24, 28)) expect(tile.height).toBeCloseTo((0.94 * layout.width * 2) / 5, 1);
+
+      await imagesLoaded(page);
+      const images = await dashboard(page).locator('img').evaluateAll((all) =>
+        all.map((image) => {
+          const box = image.getBoundingClientRect();
+          const card = image.parentElement!.getBoundingClientRect();
+          return { src: image.getAttribute('src'), loaded: (image as HTMLImageElement).naturalWidth > 0, fills: Math.abs(box.width - card.width) < 1 && Math.abs(box.height - card.height) < 1 };
+        }),
+      );
+      // One image per card: the link card, 23 carousel cards, 3 ad placeholders, 6 tiles.
+      expect(images).toHaveLength(33);
+      for (const image of images) expect(image, image.src ?? '').toMatchObject({ loaded: true, fills: true });
+
+      await saveScreens(page, testInfo, 'main');
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('tapping a card opens that activity\'s page', async ({ page }) => {
+      await openApp(page, MAIN);
+      await grid(page, 'Orvenna').getByRole('button', { name: 'BibleProject' }).click();
+      const podcast = page.getByRole('region', { name: 'Podcast page' });
+      await expect(podcast.getByRole('heading', { name: 'BibleProject' })).toBeVisible();
+      await expect(page).toHaveURL(/#\/podcast_\d+_[0-9a-f]{10}$/);
+
+      await page.goBack();
+      await grid(page, 'Orvenna').getByRole('button', { name: 'Praise, Worship & Thanks' }).click();
+      await expect(page.getByRole('region', { name: 'Web view page' }).getByRole('heading', { name: 'Praise, Worship & Thanks' })).toBeVisible();
+    });
+
+    test('the header scrolls away with the grid, fading and lifting as content passes under it', async ({ page }) => {
+      await openApp(page, MAIN);
+      const header = dashboard(page).locator('header').first();
+      const toolbar = header.locator('.MuiToolbar-root');
+      await expect(header).toHaveClass(/MuiPaper-elevation0/);
+      expect((await header.boundingBox())!.y).toBe(0);
+
+      await scrollView(page).evaluate((element) => element.scrollTo(0, 28));
+      await expect(header).toHaveClass(/MuiPaper-elevation4/);
+      await expect(toolbar).toHaveCSS('opacity', '0.5');
+
+      await scrollView(page).evaluate((element) => element.scrollTo(0, 400));
+      await expect(toolbar).toHaveCSS('opacity', '0');
+      const box = (await header.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(0);
+    });
+  });
+}
