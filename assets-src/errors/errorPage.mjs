@@ -51,7 +51,7 @@ export const errorPages = {
     title: 'Page not available',
     heading: 'You appear to be offline',
     message: 'This page could not be loaded. Please check your internet connection.',
-    hint: 'When you are connected again, use Refresh or go back and open the page once more.',
+    hint: 'When you are connected again, go back and open the page once more.',
   }),
   'error_page.html': errorPage({
     title: 'Page not available',

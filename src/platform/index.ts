@@ -7,6 +7,9 @@ import { webMobileAnalytics, FakeMobileAnalytics, type MobileAnalyticsApi } from
 import { webShare, FakeShare, type ShareApi } from './share';
 import { webUrlLauncher, FakeUrlLauncher, type UrlLauncherApi } from './urlLauncher';
 import { webScreenOrientation, FakeScreenOrientation, type ScreenOrientationApi } from './screenOrientation';
+import { webWebView } from './webView/webWebView';
+import { FakeWebViewLayer } from './webView/fakeWebView';
+import type { WebViewLayer } from './webView/webViewApi';
 
 export interface Platform {
   crashReporter: CrashReporterApi;
@@ -16,6 +19,7 @@ export interface Platform {
   share: ShareApi;
   urlLauncher: UrlLauncherApi;
   screenOrientation: ScreenOrientationApi;
+  webView: WebViewLayer;
 }
 
 export const webPlatform: Platform = {
@@ -26,6 +30,7 @@ export const webPlatform: Platform = {
   share: webShare,
   urlLauncher: webUrlLauncher,
   screenOrientation: webScreenOrientation,
+  webView: webWebView,
 };
 
 export const platform: Platform = { ...webPlatform };
@@ -42,6 +47,7 @@ export interface FakePlatform {
   share: FakeShare;
   urlLauncher: FakeUrlLauncher;
   screenOrientation: FakeScreenOrientation;
+  webView: FakeWebViewLayer;
 }
 
 /** Installs fresh recording fakes for every layer and returns them. */
@@ -54,6 +60,7 @@ export function installFakePlatform(): FakePlatform {
     share: new FakeShare(),
     urlLauncher: new FakeUrlLauncher(),
     screenOrientation: new FakeScreenOrientation(),
+    webView: new FakeWebViewLayer(),
   };
   setPlatform(fakes);
   return fakes;

@@ -1,7 +1,39 @@
+import { useMemo } from 'react';
+import { useWillPop } from '../platform/navigator';
+import { CubitProvider, useProvided } from '../platform/providers';
 import type { WebViewActivity } from '../startup/activity';
+import { AppConfig } from '../startup/appConfig';
 import { ActivityPage } from '../shell/ActivityPage';
+import { copyWebViewActivity } from './copyWebViewActivity';
+import { buildRefreshAction } from './RefreshAction';
+import { WebPageCubit, createWebPageCubit } from './webPageCubit';
+import { WebPageView } from './WebPageView';
 
-/** The screen of a web page record. Its body comes with the screen's own work; until then the page frame shows. */
+const buildSubPage = (record: WebViewActivity) => <WebPageScreen activity={record} />;
+
+/** The screen of a web page record: its own state holder above the page. */
 export function WebPageScreen({ activity }: { activity: WebViewActivity }) {
-  return <ActivityPage activity={activity} />;
+  return (
+    <CubitProvider type={WebPageCubit} create={createWebPageCubit}>
+      <WebPage activity={activity} />
+    </CubitProvider>
+  );
+}
+
+/** The page for a copy of the record whose actions begin with Refresh when the page is not local. */
+function WebPage({ activity }: { activity: WebViewActivity }) {
+  const cubit = useProvided(WebPageCubit);
+  const config = useProvided(AppConfig);
+  const page = useMemo(() => {
+    const theme = activity.theme ?? config.theme;
+    const actions = activity.isLocalFile ? activity.actions : [buildRefreshAction(cubit, theme), ...activity.actions];
+    return copyWebViewActivity(activity, { actions });
+  }, [activity, cubit, config]);
+  // The app bar's back button and the system or browser back both come through here.
+  useWillPop(() => cubit.handleWebBack());
+  return (
+    <ActivityPage activity={page}>
+      <WebPageView activity={activity} cubit={cubit} buildSubPage={buildSubPage} />
+    </ActivityPage>
+  );
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startRouteNames, windowHistory } from './historyPort';
 import { HistorySync } from './historySync';
 import { NavigatorController } from './navigatorController';
@@ -176,5 +176,25 @@ describe('startRouteNames', () => {
     ['#%E0%A4%A', ['/home']],
   ])('opened at %j starts with %j', (hash, expected) => {
     expect(startRouteNames('/home', hash, (name) => KNOWN.has(name))).toEqual(expected);
+  });
+});
+
+describe('HistorySync when the browser drops a move', () => {
+  it('stops waiting for the popstate and keeps the address in step afterwards', async () => {
+    vi.useFakeTimers();
+    try {
+      const port = windowHistory();
+      const dropping = { ...port, get hash() { return port.hash; }, get state() { return port.state; }, go: () => {} };
+      const controller = navigatorOn('/home', '/a');
+      const sync = new HistorySync(dropping, controller, (name) => KNOWN.has(name));
+      syncs.push(sync);
+      sync.start();
+      controller.pop();
+      vi.advanceTimersByTime(1000);
+      void controller.pushNamed('/b');
+      expect(location.hash).toBe('#/b');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -3,6 +3,7 @@ import type { BackOutcome } from './navigatorController';
 import type { Route } from './route';
 
 const STATE_KEY = 'solvarinNavigator';
+const TRAVERSAL_TIMEOUT_MS = 1000;
 
 interface EntryState {
   readonly [STATE_KEY]: string;
@@ -136,8 +137,17 @@ export class HistorySync {
   }
 
   private traverse(depth: number): void {
-    this.traversal = { expected: depth };
+    const traversal = { expected: depth };
+    this.traversal = traversal;
     this.port.go(depth - this.depth);
+    // A move the browser drops fires no popstate; do not wait for it for ever. The entry shown
+    // then stands for the expected depth, so the address follows the stack again.
+    setTimeout(() => {
+      if (this.stopped || this.traversal !== traversal) return;
+      this.depth = traversal.expected;
+      this.traversal = null;
+      this.reconcile();
+    }, TRAVERSAL_TIMEOUT_MS);
   }
 
   private stateFor(depth: number): EntryState {

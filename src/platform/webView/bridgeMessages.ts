@@ -37,3 +37,17 @@ export function replyToHandlerCall(event: MessageEvent, call: HandlerCallMessage
     target.postMessage({ handlerResult: call.id, error: error instanceof Error ? error.message : String(error) }, event.origin);
   }
 }
+
+/** Runs the handler a message calls, when it comes from the view's frame, and answers it. */
+export function answerHandlerCall(
+  event: MessageEvent,
+  frameWindow: Window | null | undefined,
+  handlers: { call(name: string, args: readonly unknown[]): Promise<unknown> },
+): void {
+  const call = readHandlerCall(event, frameWindow);
+  if (call === null) return;
+  handlers.call(call.handler, call.args).then(
+    (value) => replyToHandlerCall(event, call, { value }),
+    (error: unknown) => replyToHandlerCall(event, call, { error: error instanceof Error ? error.message : String(error) }),
+  );
+}

@@ -20,6 +20,16 @@ export type NavigationAnswer = 'allow' | 'cancel';
 /** Asked before a navigation goes ahead; cancel leaves the view where it is. */
 export type NavigationPolicy = (request: NavigationRequest) => Promise<NavigationAnswer>;
 
+/** The policy's answer; a policy that fails decides nothing, so the navigation does not go ahead. */
+export async function askPolicy(policy: NavigationPolicy, request: NavigationRequest): Promise<NavigationAnswer> {
+  try {
+    return await policy(request);
+  } catch (error) {
+    console.error('Navigation policy failed', error);
+    return 'cancel';
+  }
+}
+
 export type WebLoadErrorKind = 'notFound' | 'http' | 'offline' | 'network' | 'unsupported';
 
 export interface WebLoadError {
@@ -85,5 +95,7 @@ export interface WebViewLayer {
   createController(): WebViewController;
   /** Whether a file of the app's bundle can be loaded. */
   assetExists(path: string): Promise<boolean>;
+  /** Keeps a page of the bundle at hand so that it shows while the device is offline. */
+  keepAvailableOffline(path: string): Promise<void>;
   readonly capabilities: WebViewCapabilities;
 }
