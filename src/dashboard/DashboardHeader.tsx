@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { AppBar, Toolbar, Typography } from '@mui/material';
+import { AppBar, Toolbar } from '@mui/material';
 import { argbToCss } from '../platform/fonts';
 import type { DashboardActivity } from '../startup/activity';
 import type { AppBarAction } from '../startup/appBarAction';
 import type { ThemeSpec } from '../startup/theme';
 import { AppBarActions } from '../shell/appBarActions';
 import { appBarColorOf, appBarElevationOf } from '../shell/muiTheme';
-import { APP_BAR_HEIGHT, LeadingControl } from '../shell/PageAppBar';
+import { APP_BAR_HEIGHT, LeadingControl, PageTitle } from '../shell/PageAppBar';
 import { SearchStrip } from '../shell/search/activitySearch';
 import { DASHBOARD_TOOLBAR_HEIGHT, dashboardHeaderElevation, dashboardHeaderExtents } from './dashboardHeaderMetrics';
 
@@ -72,13 +72,7 @@ export function DashboardHeader({ activity, actions, spec, onOpenDrawer, scrollR
         sx={{ position: 'relative', minHeight: `${DASHBOARD_TOOLBAR_HEIGHT}px !important`, height: DASHBOARD_TOOLBAR_HEIGHT, px: 2, color: iconColor, opacity: toolbarOpacity }}
       >
         <LeadingControl activity={activity} onOpenDrawer={onOpenDrawer} />
-        {activity.showTitle ? (
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-            {activity.title}
-          </Typography>
-        ) : (
-          <span style={{ flex: 1 }} />
-        )}
+        <PageTitle activity={activity} />
         <AppBarActions actions={actions} iconColor={iconColor} />
       </Toolbar>
       <div style={{ position: 'absolute', left: 0, right: 0, top: 'env(safe-area-inset-top)' }}>

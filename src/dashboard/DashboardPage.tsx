@@ -1,14 +1,11 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { Box, Fade, ThemeProvider } from '@mui/material';
 import { argbToCss } from '../platform/fonts';
-import { useProvided } from '../platform/providers';
 import type { DashboardActivity } from '../startup/activity';
-import { AppConfig } from '../startup/appConfig';
 import { resolveDashboardItems } from '../startup/resolveItems';
-import { PageBottomBar, pageBackground, useRatePromptAfterRender } from '../shell/ActivityPage';
+import { PageBottomBar, pageBackground, usePageFrame } from '../shell/ActivityPage';
 import { DrawerSlot } from '../shell/drawer/DrawerSlot';
 import { useSearchOpen, useSearchResults } from '../shell/search/activitySearch';
-import { useMuiTheme } from '../shell/useMuiTheme';
 import { dashboardActions } from './dashboardActions';
 import { DashboardContent } from './DashboardContent';
 import { DashboardHeader } from './DashboardHeader';
@@ -21,12 +18,7 @@ import { DashboardThemeContext } from './items/itemStyles';
  * cross-faded with the dashboard's search results.
  */
 export function DashboardPage({ activity }: { activity: DashboardActivity }) {
-  useRatePromptAfterRender();
-  const config = useProvided(AppConfig);
-  const spec = activity.theme ?? config.theme;
-  const theme = useMuiTheme(spec);
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const hasDrawer = activity.navigationType === 'drawer';
+  const { config, spec, theme, hasDrawer, drawerOpen, setDrawerOpen } = usePageFrame(activity);
   const actions = useMemo(() => dashboardActions(activity, config), [activity, config]);
   const items = resolveDashboardItems(activity, config.activities);
   const headerHeight = useHeaderHeight(activity.headerHeight, useSearchOpen());

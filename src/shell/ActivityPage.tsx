@@ -42,16 +42,25 @@ export function useRatePromptAfterRender(): void {
 }
 
 /**
- * The frame of an activity screen: theme, background, drawer, app bar, body cross-faded with
- * search results, bottom banner area and the promo overlay.
+ * What every page frame starts with: the rate-prompt request after each render, the record's
+ * theme (else the app's) and the drawer's open state.
  */
-export function ActivityPage({ activity, children }: { activity: Activity; children?: ReactNode }) {
+export function usePageFrame(activity: Activity) {
   useRatePromptAfterRender();
   const config = useProvided(AppConfig);
   const spec = activity.theme ?? config.theme;
   const theme = useMuiTheme(spec);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const hasDrawer = activity.navigationType === 'drawer';
+  return { config, spec, theme, hasDrawer, drawerOpen, setDrawerOpen };
+}
+
+/**
+ * The frame of an activity screen: theme, background, drawer, app bar, body cross-faded with
+ * search results, bottom banner area and the promo overlay.
+ */
+export function ActivityPage({ activity, children }: { activity: Activity; children?: ReactNode }) {
+  const { spec, theme, hasDrawer, drawerOpen, setDrawerOpen } = usePageFrame(activity);
   const actions = useMemo(() => pageActions(activity.routePath, activity.actions), [activity]);
   const results = useSearchResults();
   return (

@@ -35,6 +35,17 @@ export function LeadingControl({ activity, onOpenDrawer }: { activity: Activity;
   );
 }
 
+/** The record's title when it shows one; otherwise an empty space that keeps the actions at the end. */
+export function PageTitle({ activity }: { activity: Activity }) {
+  return activity.showTitle ? (
+    <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+      {activity.title}
+    </Typography>
+  ) : (
+    <span style={{ flex: 1 }} />
+  );
+}
+
 export function PageAppBar({
   activity,
   actions,
@@ -56,13 +67,7 @@ export function PageAppBar({
     >
       <Toolbar disableGutters sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, px: 2, color: iconColor }}>
         <LeadingControl activity={activity} onOpenDrawer={onOpenDrawer} />
-        {activity.showTitle ? (
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-            {activity.title}
-          </Typography>
-        ) : (
-          <span style={{ flex: 1 }} />
-        )}
+        <PageTitle activity={activity} />
         <AppBarActions actions={actions} iconColor={iconColor} />
       </Toolbar>
       <SearchStrip height={APP_BAR_HEIGHT} />

@@ -1,31 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '../platform/equality';
-import { AboutActivity, PodcastActivity, SearchType, WebViewActivity, type ActivityFields } from './activity';
+import { AboutActivity, PodcastActivity, WebViewActivity, type ActivityFields } from './activity';
 import { AboutEntry, DashboardEntry, PodcastEntry, WebViewEntry, entryFor, type ActivityEntry } from './activityEntry';
 import { ActivityCard, DashboardItemRef, DashboardTitleBlock, clampCrossCells, tileSpan, type DashboardItem } from './dashboardItems';
 import { buildActivityCard, initCarouselGroup, initDashboardActivity, initLinkCard } from './itemInit';
 import { carouselItemsOf, resolveDashboardItems, resolveItemRef } from './resolveItems';
-import { CARD_ICON_STYLE, cardShape, faIcon, insetsAll, textStyle } from './styles';
+import { CARD_ICON_STYLE, cardShape, insetsAll, textStyle } from './styles';
 import type { AppBarAction } from './appBarAction';
+import { testActivityFields } from './testActivityFields';
 
-const common = (routePath: string, title = 'Title'): ActivityFields => ({
-  routePath,
-  icon: faIcon(61897, 'FontAwesome5'),
-  title,
-  searchType: SearchType.none,
-  subtitle: null,
-  keywords: [],
-  navigationType: 'backButton',
-  showTitle: true,
-  actions: [],
-  theme: null,
-  backgroundImage: null,
-  bannerEnabled: true,
-  interstitialEnabled: true,
-  bannerNetworks: ['facebookBanner'],
-  interstitialNetworks: ['facebookInterstitial'],
-  nativeNetworks: null,
-});
+const common = (routePath: string, title = 'Title'): ActivityFields =>
+  testActivityFields(routePath, {
+    title,
+    bannerEnabled: true,
+    interstitialEnabled: true,
+    bannerNetworks: ['facebookBanner'],
+    interstitialNetworks: ['facebookInterstitial'],
+  });
 
 const web = (path: string, title = 'Title', url = 'https://example.org/') =>
   new WebViewActivity({ ...common(path, title), url, isLocalFile: false, openLinksOutside: false });

@@ -1,31 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PodcastActivity, SearchType, WebViewActivity, type ActivityFields } from '../startup/activity';
+import { PodcastActivity, WebViewActivity, type ActivityFields } from '../startup/activity';
 import { entryFor } from '../startup/activityEntry';
-import { faIcon } from '../startup/styles';
+import { testActivityFields } from '../startup/testActivityFields';
 import { isAppPageUrl } from './appPageUrl';
 import { decideWebNavigation, splitDeepLink, type WebNavigationDecision } from './decideWebNavigation';
 import { runWebNavigationDecision } from './runWebNavigationDecision';
 
-function common(routePath: string): ActivityFields {
-  return {
-    routePath,
-    icon: faIcon(61897, 'FontAwesome5'),
-    title: routePath,
-    searchType: SearchType.none,
-    subtitle: null,
-    keywords: [],
-    navigationType: 'backButton',
-    showTitle: true,
-    actions: [],
-    theme: null,
-    backgroundImage: null,
-    bannerEnabled: false,
-    interstitialEnabled: false,
-    bannerNetworks: [],
-    interstitialNetworks: [],
-    nativeNetworks: null,
-  };
-}
+const common = (routePath: string): ActivityFields => testActivityFields(routePath);
 
 const WEB_ID = 'custompage_1630325072_b5d0975ff6';
 const PODCAST_ID = 'podcast_1650270668_b93b68fc0d';

@@ -1,32 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform';
 import type { Route } from '../../platform/navigator';
-import { PodcastActivity, SearchType, WebViewActivity, type Activity, type ActivityFields } from '../../startup/activity';
+import { PodcastActivity, WebViewActivity, type Activity, type ActivityFields } from '../../startup/activity';
 import { entryFor } from '../../startup/activityEntry';
 import { faIcon } from '../../startup/styles';
+import { testActivityFields } from '../../startup/testActivityFields';
 import { initActivityRouteObserver } from './activityRouteObserver';
 import { AudioRouteCubit } from './audioRouteCubit';
 import { NavigationService, type NavigationListener } from './navigationService';
 import { RouteOrientationObserver, orientationsForRoute } from './routeOrientationObserver';
 
-const fields = (routePath: string): ActivityFields => ({
-  routePath,
-  icon: faIcon(61612, 'FontAwesome5_Solid'),
-  title: `Title of ${routePath}`,
-  searchType: SearchType.none,
-  subtitle: null,
-  keywords: [],
-  navigationType: 'backButton',
-  showTitle: true,
-  actions: [],
-  theme: null,
-  backgroundImage: null,
-  bannerEnabled: false,
-  interstitialEnabled: false,
-  bannerNetworks: [],
-  interstitialNetworks: [],
-  nativeNetworks: null,
-});
+const fields = (routePath: string): ActivityFields =>
+  testActivityFields(routePath, { icon: faIcon(61612, 'FontAwesome5_Solid'), title: `Title of ${routePath}` });
 
 const site = new WebViewActivity({ ...fields('/website_1614768190_7c43622ef1'), url: 'https://example.org', isLocalFile: false, openLinksOutside: false });
 const podcast = new PodcastActivity({ ...fields('/podcast_1650270668_b93b68fc0d'), feedUrl: 'https://example.org/feed' });
