@@ -7,8 +7,9 @@ import { dirname, join } from 'node:path';
 import { repoRoot } from '../assets-src/lib/ids.mjs';
 import { assetBooks, buildBook } from '../assets-src/lib/books.mjs';
 
+const books = assetBooks();
 let total = 0;
-for (const entry of assetBooks()) {
+for (const entry of books) {
   const bytes = await buildBook(entry);
   const out = join(repoRoot, 'public', entry.assetPath);
   mkdirSync(dirname(out), { recursive: true });
@@ -16,4 +17,4 @@ for (const entry of assetBooks()) {
   total += bytes.length;
   console.log(`${entry.assetPath}: ${Math.round(bytes.length / 1024)} KB`);
 }
-console.log(`build-books: wrote ${assetBooks().length} books, ${Math.round(total / 1024)} KB`);
+console.log(`build-books: wrote ${books.length} books, ${Math.round(total / 1024)} KB`);

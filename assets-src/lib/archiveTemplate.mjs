@@ -1,6 +1,6 @@
 // Pages of the Bible reader (the HTML archive): its entry page, the two book lists and the
 // chapter-summary pages, all linked to one another by relative paths.
-import { escapeHtml } from './pageTemplate.mjs';
+import { escapeMarkup } from './escape.mjs';
 import { oldTestamentBooks, newTestamentBooks } from '../archive/books.mjs';
 import { summaryPages } from '../archive/summaries.mjs';
 
@@ -16,7 +16,7 @@ function shell(title, content) {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <meta name="color-scheme" content="light dark">
-<title>${escapeHtml(title)}</title>
+<title>${escapeMarkup(title)}</title>
 <link rel="stylesheet" href="archive.css">
 </head>
 <body>
@@ -56,7 +56,7 @@ ${starters}
 function testamentPage({ title, books }) {
   const items = books.map(([name, note, page]) => {
     const more = page ? ` <a class="more" href="${page}">Chapter summaries &rarr;</a>` : '';
-    return `<li><span class="name">${escapeHtml(name)}</span><span class="note">${escapeHtml(note)}</span>${more}</li>`;
+    return `<li><span class="name">${escapeMarkup(name)}</span><span class="note">${escapeMarkup(note)}</span>${more}</li>`;
   });
   return shell(title, `
 <p class="crumbs"><a href="Indexx.html">&larr; The Holy Bible</a></p>

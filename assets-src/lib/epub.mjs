@@ -5,7 +5,8 @@
 import { readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import JSZip from 'jszip';
-import { escapeXml, imageTypes, navDocument, ncxDocument, packageDocument } from './epubDocuments.mjs';
+import { escapeMarkup } from './escape.mjs';
+import { imageTypes, navDocument, ncxDocument, packageDocument } from './epubDocuments.mjs';
 
 /** Time stamp of every zip entry; the zip format keeps local times, JSZip writes them in UTC. */
 export const zipDate = new Date(Date.UTC(2024, 2, 1, 0, 0, 0));
@@ -25,12 +26,12 @@ export function chapterDocument(book, chapter, fragment) {
 <html xmlns="http://www.w3.org/1999/xhtml" xmlns:epub="http://www.idpf.org/2007/ops" lang="${book.language}" xml:lang="${book.language}">
 <head>
 <meta charset="utf-8"/>
-<title>${escapeXml(chapter.title)}</title>
+<title>${escapeMarkup(chapter.title)}</title>
 <link rel="stylesheet" type="text/css" href="../styles/book.css"/>
 </head>
 <body>
 <section epub:type="${chapter.type ?? 'chapter'}" id="${chapter.id}">
-<h1>${escapeXml(chapter.title)}</h1>
+<h1>${escapeMarkup(chapter.title)}</h1>
 ${fragment.trim()}
 </section>
 </body>

@@ -2,9 +2,7 @@
 // systems that only know EPUB 2). All three name the content files by the same hrefs,
 // relative to OEBPS/, which is also how chapter images are looked up (src minus "../").
 import { extname } from 'node:path';
-
-export const escapeXml = (text) =>
-  String(text).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+import { escapeMarkup } from './escape.mjs';
 
 export const imageTypes = { '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png' };
 
@@ -24,13 +22,13 @@ export function packageDocument(book) {
   return `<?xml version="1.0" encoding="UTF-8"?>
 <package xmlns="http://www.idpf.org/2007/opf" version="3.0" unique-identifier="book-id" xml:lang="${book.language}">
   <metadata xmlns:dc="http://purl.org/dc/elements/1.1/">
-    <dc:identifier id="book-id">${escapeXml(book.identifier)}</dc:identifier>
-    <dc:title>${escapeXml(book.title)}</dc:title>
-    <dc:creator>${escapeXml(book.creator)}</dc:creator>
-    <dc:publisher>${escapeXml(book.publisher)}</dc:publisher>
+    <dc:identifier id="book-id">${escapeMarkup(book.identifier)}</dc:identifier>
+    <dc:title>${escapeMarkup(book.title)}</dc:title>
+    <dc:creator>${escapeMarkup(book.creator)}</dc:creator>
+    <dc:publisher>${escapeMarkup(book.publisher)}</dc:publisher>
     <dc:language>${book.language}</dc:language>
-    <dc:description>${escapeXml(book.description)}</dc:description>
-    <dc:rights>${escapeXml(book.rights)}</dc:rights>
+    <dc:description>${escapeMarkup(book.description)}</dc:description>
+    <dc:rights>${escapeMarkup(book.rights)}</dc:rights>
     <meta property="dcterms:modified">${book.modified}</meta>
     <meta name="cover" content="${coverId}"/>
   </metadata>
@@ -52,13 +50,13 @@ const tocChapters = (book) => book.chapters.filter((chapter) => chapter.inToc);
 
 export function navDocument(book) {
   const items = tocChapters(book).map((chapter) =>
-    `      <li><a href="${chapterHref(chapter)}">${escapeXml(chapter.title)}</a></li>`);
+    `      <li><a href="${chapterHref(chapter)}">${escapeMarkup(chapter.title)}</a></li>`);
   return `<?xml version="1.0" encoding="UTF-8"?>
 <!DOCTYPE html>
 <html xmlns="http://www.w3.org/1999/xhtml" xmlns:epub="http://www.idpf.org/2007/ops" lang="${book.language}" xml:lang="${book.language}">
 <head>
 <meta charset="utf-8"/>
-<title>${escapeXml(book.title)}</title>
+<title>${escapeMarkup(book.title)}</title>
 </head>
 <body>
   <nav epub:type="toc" id="toc">
@@ -74,19 +72,19 @@ ${items.join('\n')}
 
 export function ncxDocument(book) {
   const points = tocChapters(book).map((chapter, index) => `    <navPoint id="nav-${index + 1}" playOrder="${index + 1}">
-      <navLabel><text>${escapeXml(chapter.title)}</text></navLabel>
+      <navLabel><text>${escapeMarkup(chapter.title)}</text></navLabel>
       <content src="${chapterHref(chapter)}"/>
     </navPoint>`);
   return `<?xml version="1.0" encoding="UTF-8"?>
 <ncx xmlns="http://www.daisy.org/z3986/2005/ncx/" version="2005-1" xml:lang="${book.language}">
   <head>
-    <meta name="dtb:uid" content="${escapeXml(book.identifier)}"/>
+    <meta name="dtb:uid" content="${escapeMarkup(book.identifier)}"/>
     <meta name="dtb:depth" content="1"/>
     <meta name="dtb:totalPageCount" content="0"/>
     <meta name="dtb:maxPageNumber" content="0"/>
   </head>
-  <docTitle><text>${escapeXml(book.title)}</text></docTitle>
-  <docAuthor><text>${escapeXml(book.creator)}</text></docAuthor>
+  <docTitle><text>${escapeMarkup(book.title)}</text></docTitle>
+  <docAuthor><text>${escapeMarkup(book.creator)}</text></docAuthor>
   <navMap>
 ${points.join('\n')}
   </navMap>

@@ -1,8 +1,6 @@
 // Page shell and link markup of the app's own HTML pages.
+import { escapeMarkup } from './escape.mjs';
 import { rowByTitle } from './ids.mjs';
-
-export const escapeHtml = (text) =>
-  String(text).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /**
  * Resolves the link placeholders of page content:
@@ -21,10 +19,10 @@ export function resolveLinks(html, rows, ownId) {
     }
     if (name.startsWith('sub:')) {
       const file = name.slice('sub:'.length);
-      return `<a href="${scheme}${ownId}/${file}">${label ?? escapeHtml(file)}</a>`;
+      return `<a href="${scheme}${ownId}/${file}">${label ?? escapeMarkup(file)}</a>`;
     }
     const row = rowByTitle(rows, name);
-    return `<a href="${scheme}${row.id}">${label ?? escapeHtml(row.title)}</a>`;
+    return `<a href="${scheme}${row.id}">${label ?? escapeMarkup(row.title)}</a>`;
   });
 }
 
@@ -43,15 +41,15 @@ export function renderPage({ title, kicker, subtitle, lead, body, footer, styles
     '<meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     '<meta name="color-scheme" content="light dark">',
-    `<title>${escapeHtml(title)}</title>`,
+    `<title>${escapeMarkup(title)}</title>`,
     `<link rel="stylesheet" href="${stylesheet}">`,
     '</head>',
     '<body>',
     '<main>',
     '<header>',
-    kicker ? `<p class="kicker">${escapeHtml(kicker)}</p>` : '',
-    `<h1>${escapeHtml(title)}</h1>`,
-    subtitle ? `<p class="subtitle">${escapeHtml(subtitle)}</p>` : '',
+    kicker ? `<p class="kicker">${escapeMarkup(kicker)}</p>` : '',
+    `<h1>${escapeMarkup(title)}</h1>`,
+    subtitle ? `<p class="subtitle">${escapeMarkup(subtitle)}</p>` : '',
     '</header>',
     lead ? `<p class="lead">${lead}</p>` : '',
     body.trim(),

@@ -1,10 +1,8 @@
 import { useMemo, useRef } from 'react';
-import { Box, Fade, ThemeProvider } from '@mui/material';
-import { argbToCss } from '../platform/fonts';
+import { Box, Fade } from '@mui/material';
 import type { DashboardActivity } from '../startup/activity';
 import { resolveDashboardItems } from '../startup/resolveItems';
-import { PageBottomBar, pageBackground, usePageFrame } from '../shell/ActivityPage';
-import { DrawerSlot } from '../shell/drawer/DrawerSlot';
+import { PageFrame, usePageFrame } from '../shell/ActivityPage';
 import { useSearchOpen, useSearchResults } from '../shell/search/activitySearch';
 import { dashboardActions } from './dashboardActions';
 import { DashboardContent } from './DashboardContent';
@@ -18,51 +16,44 @@ import { DashboardThemeContext } from './items/itemStyles';
  * cross-faded with the dashboard's search results.
  */
 export function DashboardPage({ activity }: { activity: DashboardActivity }) {
-  const { config, spec, theme, hasDrawer, drawerOpen, setDrawerOpen } = usePageFrame(activity);
+  const frame = usePageFrame(activity);
+  const { config, spec } = frame;
   const actions = useMemo(() => dashboardActions(activity, config), [activity, config]);
   const items = resolveDashboardItems(activity, config.activities);
   const headerHeight = useHeaderHeight(activity.headerHeight, useSearchOpen());
   const results = useSearchResults();
   const scrollRef = useRef<HTMLDivElement | null>(null);
   return (
-    <ThemeProvider theme={theme}>
+    <PageFrame activity={activity} frame={frame}>
       <DashboardThemeContext.Provider value={spec}>
         <Box
-          role="region"
-          aria-label={activity.pageLabel}
-          sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden', ...pageBackground(activity, argbToCss(spec.colorScheme.background)) }}
+          key="dashboard"
+          ref={scrollRef}
+          component="main"
+          sx={{ position: 'relative', flex: 1, minHeight: 0, overflowX: 'hidden', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
         >
-          <Box
-            key="dashboard"
-            ref={scrollRef}
-            component="main"
-            sx={{ position: 'relative', flex: 1, minHeight: 0, overflowX: 'hidden', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-          >
-            <DashboardHeader
-              activity={activity}
-              actions={actions}
-              spec={spec}
-              onOpenDrawer={hasDrawer ? () => setDrawerOpen(true) : null}
-              scrollRef={scrollRef}
-              expandedHeight={headerHeight}
-            />
-            <Box sx={{ position: 'relative' }}>
-              <Fade in={results === null} timeout={200} appear={false}>
-                <Box inert={results !== null}>
-                  <DashboardContent items={items} columnCount={activity.columnCount} label={activity.title} />
-                </Box>
+          <DashboardHeader
+            activity={activity}
+            actions={actions}
+            spec={spec}
+            onOpenDrawer={frame.openDrawer}
+            scrollRef={scrollRef}
+            expandedHeight={headerHeight}
+          />
+          <Box sx={{ position: 'relative' }}>
+            <Fade in={results === null} timeout={200} appear={false}>
+              <Box inert={results !== null}>
+                <DashboardContent items={items} columnCount={activity.columnCount} label={activity.title} />
+              </Box>
+            </Fade>
+            {results !== null && (
+              <Fade in timeout={200}>
+                <Box sx={{ position: 'absolute', inset: 0 }}>{results}</Box>
               </Fade>
-              {results !== null && (
-                <Fade in timeout={200}>
-                  <Box sx={{ position: 'absolute', inset: 0 }}>{results}</Box>
-                </Fade>
-              )}
-            </Box>
+            )}
           </Box>
-          <PageBottomBar activity={activity} />
-          {hasDrawer && <DrawerSlot open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
         </Box>
       </DashboardThemeContext.Provider>
-    </ThemeProvider>
+    </PageFrame>
   );
 }

@@ -1,7 +1,7 @@
 // The dashboard header is a persistent header that is neither pinned nor floating: it is one
 // toolbar high plus the top inset and scrolls away with the grid, fading its toolbar as it goes.
 
-export const DASHBOARD_TOOLBAR_HEIGHT = 56;
+import { TOOLBAR_HEIGHT } from '../shell/PageAppBar';
 
 export interface HeaderExtentInput {
   readonly topInset: number;
@@ -21,7 +21,7 @@ export interface HeaderExtents {
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
 export function dashboardHeaderExtents({ topInset, expandedHeight, shrinkOffset }: HeaderExtentInput): HeaderExtents {
-  const toolbar = DASHBOARD_TOOLBAR_HEIGHT;
+  const toolbar = TOOLBAR_HEIGHT;
   const minExtent = toolbar + topInset;
   const maxExtent = Math.max(topInset + (expandedHeight ?? toolbar), minExtent);
   const extra = Math.max(minExtent - topInset - toolbar, 0);

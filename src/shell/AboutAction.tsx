@@ -1,8 +1,9 @@
 import { IconButton } from '@mui/material';
 import { IconGlyph } from './IconGlyph';
+import { materialIcon } from './materialIcon';
 import type { ActionContext, AppBarAction } from '../startup/appBarAction';
 
-const INFO_ICON = { codePoint: 58173, fontFamily: 'MaterialIcons', fontPackage: null, matchTextDirection: false };
+const INFO_ICON = materialIcon(0xe33d);
 
 function openAbout(context: ActionContext): void {
   // By name, so the route observer still runs the listener pass.

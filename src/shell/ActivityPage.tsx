@@ -14,7 +14,7 @@ import { useSearchResults } from './search/activitySearch';
 import { useMuiTheme } from './useMuiTheme';
 
 /** The bottom banner place: nothing at all when the switch is off. */
-export function PageBottomBar({ activity }: { activity: Activity }) {
+function PageBottomBar({ activity }: { activity: Activity }) {
   if (!activity.bannerEnabled) return null;
   return (
     <Box component="footer" sx={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', pb: 'env(safe-area-inset-bottom)' }}>
@@ -24,7 +24,7 @@ export function PageBottomBar({ activity }: { activity: Activity }) {
 }
 
 /** Page background: the scaffold colour with the record's image, cover fit. */
-export function pageBackground(activity: Activity, backgroundColor: string) {
+function pageBackground(activity: Activity, backgroundColor: string) {
   return {
     backgroundColor,
     backgroundImage: activity.backgroundImage ? `url("${activity.backgroundImage}")` : undefined,
@@ -51,18 +51,15 @@ export function usePageFrame(activity: Activity) {
   const spec = activity.theme ?? config.theme;
   const theme = useMuiTheme(spec);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const hasDrawer = activity.navigationType === 'drawer';
-  return { config, spec, theme, hasDrawer, drawerOpen, setDrawerOpen };
+  const openDrawer = activity.navigationType === 'drawer' ? () => setDrawerOpen(true) : null;
+  return { config, spec, theme, openDrawer, drawerOpen, setDrawerOpen };
 }
 
-/**
- * The frame of an activity screen: theme, background, drawer, app bar, body cross-faded with
- * search results, bottom banner area and the promo overlay.
- */
-export function ActivityPage({ activity, children }: { activity: Activity; children?: ReactNode }) {
-  const { spec, theme, hasDrawer, drawerOpen, setDrawerOpen } = usePageFrame(activity);
-  const actions = useMemo(() => pageActions(activity.routePath, activity.actions), [activity]);
-  const results = useSearchResults();
+export type PageFrameState = ReturnType<typeof usePageFrame>;
+
+/** The frame every screen shares: theme, labelled region with the background, bottom banner area, drawer. */
+export function PageFrame({ activity, frame, children }: { activity: Activity; frame: PageFrameState; children: ReactNode }) {
+  const { spec, theme, openDrawer, drawerOpen, setDrawerOpen } = frame;
   return (
     <ThemeProvider theme={theme}>
       <Box
@@ -70,21 +67,36 @@ export function ActivityPage({ activity, children }: { activity: Activity; child
         aria-label={activity.pageLabel}
         sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden', ...pageBackground(activity, argbToCss(spec.colorScheme.background)) }}
       >
-        <PageAppBar activity={activity} actions={actions} spec={spec} onOpenDrawer={hasDrawer ? () => setDrawerOpen(true) : null} />
-        <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-          <Fade in={results === null} timeout={200} appear={false}>
-            <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
-          </Fade>
-          {results !== null && (
-            <Fade in timeout={200}>
-              <Box sx={{ position: 'absolute', inset: 0 }}>{results}</Box>
-            </Fade>
-          )}
-          <GamificationOverlay routePath={activity.routePath} />
-        </Box>
+        {children}
         <PageBottomBar activity={activity} />
-        {hasDrawer && <DrawerSlot open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
+        {openDrawer && <DrawerSlot open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
       </Box>
     </ThemeProvider>
+  );
+}
+
+/**
+ * The frame of an activity screen: theme, background, drawer, app bar, body cross-faded with
+ * search results, bottom banner area and the promo overlay.
+ */
+export function ActivityPage({ activity, children }: { activity: Activity; children?: ReactNode }) {
+  const frame = usePageFrame(activity);
+  const actions = useMemo(() => pageActions(activity.routePath, activity.actions), [activity]);
+  const results = useSearchResults();
+  return (
+    <PageFrame activity={activity} frame={frame}>
+      <PageAppBar activity={activity} actions={actions} spec={frame.spec} onOpenDrawer={frame.openDrawer} />
+      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <Fade in={results === null} timeout={200} appear={false}>
+          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
+        </Fade>
+        {results !== null && (
+          <Fade in timeout={200}>
+            <Box sx={{ position: 'absolute', inset: 0 }}>{results}</Box>
+          </Fade>
+        )}
+        <GamificationOverlay routePath={activity.routePath} />
+      </Box>
+    </PageFrame>
   );
 }

@@ -6,9 +6,10 @@ import type { ShareOrigin } from '../platform/share';
 import type { ActionContext, AppBarAction } from '../startup/appBarAction';
 import { AppConfig } from '../startup/appConfig';
 import { IconGlyph } from './IconGlyph';
+import { materialIcon } from './materialIcon';
 import { shareOriginOf, TextSharer } from './TextSharer';
 
-const SHARE_ICON = { codePoint: 0xe593, fontFamily: 'MaterialIcons', fontPackage: null, matchTextDirection: false };
+const SHARE_ICON = materialIcon(0xe593);
 
 type SharedApp = Pick<AppConfig, 'title' | 'applicationId'>;
 

@@ -3,8 +3,9 @@ import { IconButton, Menu, MenuItem } from '@mui/material';
 import type { ActionContext, AppBarAction } from '../startup/appBarAction';
 import { useNavigator } from '../platform/navigator';
 import { IconGlyph } from './IconGlyph';
+import { materialIcon } from './materialIcon';
 
-const MORE_VERT = { codePoint: 0xe5d4, fontFamily: 'MaterialIcons', fontPackage: null, matchTextDirection: false };
+const MORE_VERT = materialIcon(0xe5d4);
 
 /** Which actions show as buttons and which go to the overflow menu. */
 export function splitAppBarActions(actions: readonly AppBarAction[]): { buttons: readonly AppBarAction[]; overflow: readonly AppBarAction[] } {

@@ -135,6 +135,9 @@ const geometrySet = (rows: readonly GeometryRow[], baseline: TypographyGeometry[
     return { fontSize, weightStep, letterSpacing, baseline };
   });
 
+/** The English-like set of the 2018 scale, whose sizes and weights the configured text themes share. */
+export const englishLikeGeometry = (): RoleMap<TypographyGeometry> => geometrySet(ENGLISH_LIKE, 'alphabetic');
+
 const BLACK_54 = 0x8a000000;
 const BLACK_87 = 0xdd000000;
 const WHITE_70 = 0xb3ffffff;
@@ -164,7 +167,7 @@ export function drawerTypography(platform: TargetPlatform): TypographySpec {
       SECONDARY_ROLES.includes(role) ? BLACK_54 : FULL_BLACK_ROLES.includes(role) ? 0xff000000 : BLACK_87,
     ),
     white: colorSet(platform, (role) => (SECONDARY_ROLES.includes(role) ? WHITE_70 : 0xffffffff)),
-    englishLike: geometrySet(ENGLISH_LIKE, 'alphabetic'),
+    englishLike: englishLikeGeometry(),
     dense: geometrySet(DENSE, 'ideographic'),
     tall: geometrySet(TALL, 'alphabetic'),
   };

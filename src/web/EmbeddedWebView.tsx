@@ -36,12 +36,10 @@ export function EmbeddedWebView({ url, javaScriptHandlers, title = 'Web content'
           onLoadError={(error) => cubit.onLoadError(error)}
         />
       </Box>
-      {progress !== 100 ? (
+      {progress !== 100 && (
         <Box sx={{ ...centred, pointerEvents: 'none' }}>
           <CircularProgress aria-label="Loading" />
         </Box>
-      ) : (
-        <Box sx={{ width: 0, height: 0 }} />
       )}
     </Box>
   );

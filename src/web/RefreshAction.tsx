@@ -2,11 +2,12 @@ import { Box, CircularProgress, IconButton } from '@mui/material';
 import { argbToCss } from '../platform/fonts';
 import { useCubitState } from '../platform/providers';
 import { IconGlyph } from '../shell/IconGlyph';
+import { materialIcon } from '../shell/materialIcon';
 import type { AppBarAction } from '../startup/appBarAction';
 import type { ThemeSpec } from '../startup/theme';
 import type { WebPageCubit } from './webPageCubit';
 
-const REFRESH_ICON = { codePoint: 58644, fontFamily: 'MaterialIcons', fontPackage: null, matchTextDirection: false };
+const REFRESH_ICON = materialIcon(58644);
 
 /** The app bar's icon colour of the page theme, else a scheme colour that reads on the bar. */
 export function refreshActionColor(theme: ThemeSpec): string {

@@ -1,7 +1,7 @@
 import { WebViewActivity, type Activity } from '../startup/activity';
 import type { ActivityEntry } from '../startup/activityEntry';
-import { confineAssetPath, subPageAssetPath } from './assetPath';
-import { DEEP_LINK_SCHEMES, OUTSIDE_APP_PREFIXES, WEB_LINK_PREFIX } from './webPageAssets';
+import { subPageAssetPath } from './assetPath';
+import { DEEP_LINK_SCHEMES, OUTSIDE_APP_PREFIXES, WEB_LINK_PREFIX, WEB_PAGE_ERROR_ASSET } from './webPageAssets';
 
 // What a web page does with a navigation inside its view: the answer for the view, and the
 // effect the screen then starts. Deciding is pure; `runWebNavigationDecision` performs it.
@@ -37,10 +37,6 @@ export type WebNavigationDecision =
 export const ALLOW: WebNavigationDecision = { action: 'allow' };
 export const CANCEL: WebNavigationDecision = { action: 'cancel' };
 
-export function matchesActivityRoute(entry: ActivityEntry, route: string): boolean {
-  return entry.record.routePath === route;
-}
-
 export interface DeepLinkParts {
   readonly id: string;
   /** "/" + id for the usual form. */
@@ -67,12 +63,13 @@ function decideDeepLink(link: string, context: WebNavigationContext): WebNavigat
   } catch (error) {
     return { action: 'allow', log: error instanceof Error ? error.message : String(error) };
   }
-  const target = context.activities.find((entry) => matchesActivityRoute(entry, parts.route));
+  const target = context.activities.find((entry) => entry.record.routePath === parts.route);
   if (target === undefined) return CANCEL;
   const activity = target.record;
   if (activity instanceof WebViewActivity && parts.rest !== '') {
     const assetPath = subPageAssetPath(parts.route, parts.rest);
-    const refused = confineAssetPath(parts.rest) === null;
+    // The error page stands in for a path that would leave the folder.
+    const refused = assetPath === WEB_PAGE_ERROR_ASSET;
     return {
       action: 'cancel',
       then: { kind: 'openSubPage', target: activity, assetPath },

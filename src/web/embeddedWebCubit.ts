@@ -1,6 +1,6 @@
 import { Cubit } from '../platform/cubit';
 import type { PullToRefreshController } from '../platform/webView/pullToRefresh';
-import type { WebLoadError, WebViewController } from '../platform/webView/webViewApi';
+import type { JavaScriptHandlerCallback, WebLoadError, WebViewController } from '../platform/webView/webViewApi';
 import { EMBEDDED_ERROR_ASSET } from './webPageAssets';
 
 export type EmbeddedWebState =
@@ -15,7 +15,7 @@ const LOADED: EmbeddedWebState = { kind: 'EmbeddedWebLoaded' };
 /** A named callback that the page calls through the view's handler bridge. */
 export interface JavaScriptHandler {
   readonly handlerName: string;
-  readonly callback: (args: unknown[]) => unknown;
+  readonly callback: JavaScriptHandlerCallback;
 }
 
 /** Every handler is registered under this one name, whatever name its record carries. */

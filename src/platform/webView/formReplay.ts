@@ -1,3 +1,5 @@
+import type { FrameWindow } from './frameLoad';
+
 // A form post that was held back for the navigation policy cannot be resumed, so once allowed
 // it is sent again from a hidden form carrying the same entries, to the same address.
 
@@ -13,10 +15,7 @@ export function heldFormPost(url: string, entries: FormData, form: HTMLFormEleme
   return { url, entries, enctype };
 }
 
-type FrameWindow = Window & typeof globalThis;
-
-export function replayFormPost(win: Window, post: HeldFormPost): void {
-  const frameWindow = win as FrameWindow;
+export function replayFormPost(frameWindow: FrameWindow, post: HeldFormPost): void {
   const doc = frameWindow.document;
   const form = doc.createElement('form');
   form.method = 'post';

@@ -1,3 +1,5 @@
+import type { FrameWindow } from './frameLoad';
+
 // What the view puts into each page of the app's own origin that it shows: the handler bridge
 //   await window.quorvelBridge.callHandler('name', ...args)
 // announced by a "quorvelBridgeReady" event on the page's window, and history steps that move
@@ -12,8 +14,6 @@ export interface BridgeHost {
   goForward(steps: number): void;
   reload(): void;
 }
-
-type FrameWindow = Window & typeof globalThis;
 
 /** An error of the page's own realm, so `instanceof Error` holds in the page. */
 function frameError(win: FrameWindow, error: unknown): Error {

@@ -1,7 +1,7 @@
 import { answerHandlerCall } from './bridgeMessages';
 import { FrameDocuments, frameDocumentHost } from './frameDocument';
 import { frameHref, sameOriginWindow, showInFrame } from './frameLoad';
-import { documentStatus, httpError } from './frameProbe';
+import { documentStatus, httpError, isOnline, type Fetch } from './frameProbe';
 import { assetUrl, classifyUrl, sameDocumentUrl } from './frameUrls';
 import { replayFormPost } from './formReplay';
 import type { HeldNavigation, HistoryIntent } from './frameNavigationWatcher';
@@ -14,8 +14,6 @@ import { PullDistance } from './pullGesture';
 import type { PullToRefreshController } from './pullToRefresh';
 import { WebHistory } from './webHistory';
 import { askPolicy, type InitialContent, type JavaScriptHandlerCallback, type NavigationPolicy, type WebLoadError, type WebViewController } from './webViewApi';
-
-type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
 /** What the view tells the controller; read afresh on every use so the view's newest props count. */
 export interface FrameViewHooks {
@@ -68,7 +66,7 @@ export class FrameWebViewController implements WebViewController {
   constructor(options: FrameControllerOptions = {}) {
     this.check = {
       fetch: options.fetch ?? ((input, init) => fetch(input, init)),
-      online: options.online ?? (() => navigator.onLine !== false),
+      online: options.online ?? isOnline,
       offline: options.offline ?? sharedOfflineCopies,
     };
     this.baseUrl = options.baseUrl ?? (() => document.baseURI);
@@ -159,7 +157,7 @@ export class FrameWebViewController implements WebViewController {
   async evaluateJavascript(source: string): Promise<unknown> {
     const win = this.frame === null || this.shown?.outside !== false ? null : sameOriginWindow(this.frame);
     if (win === null) throw new Error('Scripts run only in pages of the app');
-    return (win as Window & typeof globalThis).eval(source);
+    return win.eval(source);
   }
 
   addJavaScriptHandler(name: string, callback: JavaScriptHandlerCallback): void {

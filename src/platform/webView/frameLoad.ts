@@ -4,9 +4,12 @@ import { configureFrame } from './frameUrls';
 // never lets it grow: it replaces the frame's document instead of navigating it, and keeps its
 // own history (webHistory.ts).
 
+/** A frame's window with its own realm's globals (its Error, Promise, DataTransfer...). */
+export type FrameWindow = Window & typeof globalThis;
+
 /** The frame's window when its document is of the app's own origin, else null. */
-export function sameOriginWindow(frame: HTMLIFrameElement): Window | null {
-  const win = frame.contentWindow;
+export function sameOriginWindow(frame: HTMLIFrameElement): FrameWindow | null {
+  const win = frame.contentWindow as FrameWindow | null;
   if (win === null) return null;
   try {
     // Throws for a document of another origin.

@@ -4,9 +4,9 @@ import type { WebLoadError } from './webViewApi';
 // asks beforehand: the app's own files with a HEAD request it can read, outside sites with an
 // opaque request that fails only when the site cannot be reached at all.
 
-type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
+export type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
-const isOnline = (): boolean => typeof navigator === 'undefined' || navigator.onLine !== false;
+export const isOnline = (): boolean => typeof navigator === 'undefined' || navigator.onLine !== false;
 
 export function offlineError(url: string): WebLoadError {
   return { url, kind: 'offline', description: 'The device is offline.' };

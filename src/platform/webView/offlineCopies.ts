@@ -1,8 +1,8 @@
+import type { Fetch } from './frameProbe';
+
 // Pages of the app's bundle that must show while the device is offline (the error pages). A
 // native build reads them from the package; the web build fetches them from its server, which is
 // out of reach when offline, so the view keeps a copy in memory and shows it from a blob URL.
-
-type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
 /** Makes the copy's relative addresses resolve against the page's real address. */
 export function withBase(html: string, url: string): string {

@@ -1,8 +1,6 @@
-import { probeAppPage, probeOutsidePage } from './frameProbe';
+import { probeAppPage, probeOutsidePage, type Fetch } from './frameProbe';
 import type { OfflineCopies } from './offlineCopies';
 import type { WebLoadError } from './webViewApi';
-
-type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
 export interface PageCheckDeps {
   readonly fetch: Fetch;

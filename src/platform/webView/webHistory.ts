@@ -2,7 +2,7 @@
 // window's, so the view keeps its own instead of reading window.history.
 
 export class WebHistory {
-  private entries: string[] = [];
+  private readonly entries: string[] = [];
   private index = -1;
 
   get current(): string | null {
@@ -16,8 +16,8 @@ export class WebHistory {
   /** A new entry after the current one; forward entries are dropped. The current URL again replaces. */
   push(url: string): void {
     if (url === this.current) return;
-    this.entries = [...this.entries.slice(0, this.index + 1), url];
-    this.index = this.entries.length - 1;
+    this.entries.splice(this.index + 1, Infinity, url);
+    this.index += 1;
   }
 
   /** Replaces the current entry, or starts the list. */
@@ -26,7 +26,7 @@ export class WebHistory {
       this.push(url);
       return;
     }
-    this.entries = this.entries.map((entry, i) => (i === this.index ? url : entry));
+    this.entries[this.index] = url;
   }
 
   canGoBack(steps = 1): boolean {

@@ -30,7 +30,7 @@ function useRouteRecord<R extends Activity>(entry: ActivityEntry, kind: RecordCl
   const config = useProvided(AppConfig);
   const record = matchesRouteActivity(config.activities, entry).record;
   if (!(record instanceof kind)) {
-    throw new Error(`The route ${entry.record.routePath} holds a ${record.typeName}, not a ${kind.name}`);
+    throw new Error(`The route ${entry.record.routePath} holds a ${record.typeName}, not a ${entry.record.typeName}`);
   }
   return record;
 }

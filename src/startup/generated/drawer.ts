@@ -1,6 +1,6 @@
 import { DrawerDivider, DrawerItemTile, type AppDrawer } from '../drawer';
 import { colorSchemeFromList, type TextRole, type TextThemeSpec } from '../theme';
-import { roleMap } from '../themeBuilders';
+import { englishLikeGeometry, roleMap } from '../themeBuilders';
 import { recordTitled } from './activityList';
 import { PODCAST_TITLES } from './activities/podcasts';
 
@@ -13,15 +13,16 @@ const PLAIN_TILES = [
   'Supplication', 'Intercessory', 'ABOUT', 'PRIVACY',
 ];
 
-const SIZES = [96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 14, 12, 10] as const;
 // The size-24 role carries the header title, the second size-16 role the header subtitle.
 const COLORS: Partial<Record<TextRole, number>> = { headlineSmall: 0xfffaf7f7, bodyLarge: 0xa3000000 };
 const BOLD: readonly TextRole[] = ['headlineSmall', 'titleSmall', 'bodyLarge'];
 
+/** Roboto in the sizes of the English-like set, bold or thin. */
 export function buildDrawerTextTheme(): TextThemeSpec {
-  return roleMap((role, index) => ({
+  const geometry = englishLikeGeometry();
+  return roleMap((role) => ({
     fontFamily: 'Roboto',
-    fontSize: SIZES[index],
+    fontSize: geometry[role].fontSize,
     color: COLORS[role] ?? 0xff000000,
     weightStep: BOLD.includes(role) ? 6 : 2,
   }));

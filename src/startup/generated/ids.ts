@@ -82,13 +82,22 @@ export const activityIds: readonly ActivityIdRow[] = [
   { title: 'About', kind: 'about', id: 'about', cardImage: null },
 ];
 
-export const routePathOf = (id: string): string => (id === 'about' ? '/about' : '/' + id);
+export const routePathOf = (id: string): string => '/' + id;
+
+/** The path of one of an activity's asset files. */
+export const assetPathOf = (id: string, file: string): string => `downloaded_assets/${id}/${file}`;
 
 /** The row of a title; throws for an unknown title so a typo fails at build time in tests. */
 export function idRow(title: string): ActivityIdRow {
   const row = activityIds.find((candidate) => candidate.title === title);
   if (!row) throw new Error(`No activity titled ${title}`);
   return row;
+}
+
+/** The card image of an activity that has one. */
+export function imageOf(ids: ActivityIdRow): string {
+  if (ids.cardImage === null) throw new Error(`"${ids.title}" has no card image`);
+  return ids.cardImage;
 }
 
 /** Images of the dashboards' own items. */

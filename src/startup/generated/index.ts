@@ -36,7 +36,6 @@ export const generatedTables: GeneratedTables = {
 
 const launchNotice = lazyStatic(buildLaunchNotice);
 const crashReport = lazyStatic(buildCrashReportConfig);
-const ratingConfig = lazyStatic(buildRating);
 
 type Constants = Omit<
   AppConfigFields,
@@ -64,6 +63,4 @@ export function appConstants(): Constants {
   };
 }
 
-export function buildRatingConfig(): RatingConfig {
-  return ratingConfig();
-}
+export const buildRatingConfig: () => RatingConfig = lazyStatic(buildRating);

@@ -4,12 +4,14 @@ import {
   colorSchemeFromList,
   type AppBarStyle,
   type ColorScheme,
+  type RoleMap,
   type StatusBarStyle,
   type TextRole,
   type TextThemeSpec,
   type ThemeSpec,
+  type TypographyGeometry,
 } from '../theme';
-import { currentTargetPlatform, drawerTypography, recolorTextTheme, roleMap, themeColorsOf, themeFromColorConfig } from '../themeBuilders';
+import { recolorTextTheme, roleMap, themeColorsOf, themeFromColorConfig } from '../themeBuilders';
 
 // The app's colour scheme and the themes derived from it.
 
@@ -22,17 +24,15 @@ export function buildColorScheme(): ColorScheme {
 
 export const colorScheme = lazyStatic(buildColorScheme);
 
-const TEXT_SIZES = [96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 14, 12, 10] as const;
-// Weight steps of the Material 2018 scale: light display sizes, medium titles and labels.
-const TEXT_WEIGHTS = [2, 2, 3, 3, 3, 4, 3, 4, 3, 3, 4, 3, 3] as const;
 // White text over the app's dark bars, except list titles in black and button labels in cyan.
 const TEXT_COLORS: Partial<Record<TextRole, number>> = { titleMedium: 0xff000000, labelLarge: 0xff00ffff };
 
-function buildAppTextTheme(): TextThemeSpec {
-  return roleMap((role, index) => ({
+/** Roboto in the sizes and weights of the typography's English-like set. */
+function buildAppTextTheme(geometry: RoleMap<TypographyGeometry>): TextThemeSpec {
+  return roleMap((role) => ({
     fontFamily: 'Roboto',
-    fontSize: TEXT_SIZES[index],
-    weightStep: TEXT_WEIGHTS[index],
+    fontSize: geometry[role].fontSize,
+    weightStep: geometry[role].weightStep,
     color: TEXT_COLORS[role] ?? 0xffffffff,
   }));
 }
@@ -53,13 +53,12 @@ function buildAppBarStyle(): AppBarStyle {
 }
 
 export function buildAppTheme(): ThemeSpec {
-  const platform = currentTargetPlatform();
-  const base = themeFromColorConfig(colorScheme(), platform);
+  const base = themeFromColorConfig(colorScheme());
+  const textTheme = buildAppTextTheme(base.typography.englishLike);
   return {
     ...base,
-    typography: drawerTypography(platform),
-    textTheme: buildAppTextTheme(),
-    primaryTextTheme: buildAppTextTheme(),
+    textTheme,
+    primaryTextTheme: textTheme,
     iconTheme: iconStyle(0xffffffff),
     primaryIconTheme: iconStyle(0xffffffff),
     // A rounded card with a one-pixel border; 4 is the card corner of the Material scale.

@@ -1,5 +1,4 @@
 import { AboutActivity } from '../../activity';
-import { AboutEntry } from '../../activityEntry';
 import { faIcon } from '../../styles';
 import { adSwitches } from '../adSwitches';
 import { aboutMissionText, aboutWebLink } from '../publisherContent';
@@ -20,6 +19,4 @@ export const about = defineActivity({
       missionText: aboutMissionText,
       ownActions: NO_ACTIONS,
     }),
-  buildPlacements: () => [],
-  makeEntry: (placements, record) => new AboutEntry(placements, record),
 });

@@ -1,13 +1,11 @@
 import { ElibraryActivity } from '../../activity';
-import { ElibraryEntry } from '../../activityEntry';
 import { AssetBookFile, AssetBookList, CloudBookFolder, type BookSource } from '../../bookSources';
 import { faIcon } from '../../styles';
 import { adSwitches } from '../adSwitches';
 import { imageCard, imageCardStyles } from '../cardStyles';
-import { assetBookFiles, groupPath, idRow, mainItemIds, type ActivityIdRow } from '../ids';
+import { assetBookFiles, assetPathOf, groupPath, idRow, imageOf, mainItemIds, type ActivityIdRow } from '../ids';
 import { cloudProject } from '../publisherContent';
 import { commonFields, defineActivity } from './defineActivity';
-import { imageOf } from './webPage';
 
 // The five book libraries, in the books carousel: four with one EPUB asset each and one over
 // the publisher's cloud storage. Each shows its card image as the page background too.
@@ -20,7 +18,7 @@ function sourceOf(ids: ActivityIdRow): { source: BookSource; keywords: string[];
   }
   const fileName = assetBookFiles[ids.title];
   if (fileName === undefined) throw new Error(`No book file for "${ids.title}"`);
-  const book = new AssetBookFile(fileName, `downloaded_assets/${ids.id}/${fileName}`);
+  const book = new AssetBookFile(fileName, assetPathOf(ids.id, fileName));
   const stem = fileName.replace(/\.epub$/, '');
   return { source: new AssetBookList([book]), keywords: ['book', 'library', 'epub', stem], shareEnabled: true };
 }
@@ -50,7 +48,6 @@ function defineBookLibrary(title: string) {
       });
     },
     buildPlacements: (record) => [[groupPath(mainItemIds.booksGroup), imageCard(imageCardStyles.books, record, image)]],
-    makeEntry: (placements, record) => new ElibraryEntry(placements, record),
   });
 }
 

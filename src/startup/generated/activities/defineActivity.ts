@@ -1,5 +1,5 @@
 import { SearchType, type Activity, type ActivityFields, type NavigationType } from '../../activity';
-import type { ActivityEntry } from '../../activityEntry';
+import { entryFor, type ActivityEntry } from '../../activityEntry';
 import type { AppBarAction } from '../../appBarAction';
 import type { DashboardItem } from '../../dashboardItems';
 import { lazyStatic } from '../../lazyStatic';
@@ -60,18 +60,18 @@ export interface ActivityDefinition<R extends Activity> {
   /** Builds the record's own theme; the activity theme unless given. */
   readonly buildTheme?: () => ThemeSpec;
   readonly buildRecord: (theme: ThemeSpec) => R;
-  /** The items that show the activity, keyed by the place where they show. */
-  readonly buildPlacements: (record: R) => ReadonlyArray<readonly [string, DashboardItem]>;
-  readonly makeEntry: (placements: ReadonlyMap<string, DashboardItem>, record: R) => ActivityEntry<R>;
+  /** The items that show the activity, keyed by the place where they show; none unless given. */
+  readonly buildPlacements?: (record: R) => ReadonlyArray<readonly [string, DashboardItem]>;
 }
 
-/** Lazily built statics for one activity: the entry reads the record, the record its theme. */
+/** Lazily built statics for one activity: the entry (of the record's kind) reads the record,
+ * the record its theme. */
 export function defineActivity<R extends Activity>(definition: ActivityDefinition<R>): ActivityStatics<R> {
   const theme = lazyStatic(definition.buildTheme ?? buildActivityTheme);
   const record = lazyStatic(() => definition.buildRecord(theme()));
   const entry = lazyStatic(() => {
     const built = record();
-    return definition.makeEntry(new Map(definition.buildPlacements(built)), built);
+    return entryFor(built, new Map(definition.buildPlacements?.(built))) as ActivityEntry<R>;
   });
   return { id: definition.id, routePath: routePathOf(definition.id), theme, record, entry };
 }

@@ -1,12 +1,10 @@
 import { PodcastActivity } from '../../activity';
-import { PodcastEntry } from '../../activityEntry';
 import { faIcon } from '../../styles';
 import { adSwitches } from '../adSwitches';
 import { imageCard, imageCardStyles } from '../cardStyles';
-import { groupPath, idRow, mainItemIds } from '../ids';
+import { groupPath, idRow, imageOf, mainItemIds } from '../ids';
 import { podcastFeeds } from '../publisherContent';
 import { commonFields, defineActivity } from './defineActivity';
-import { imageOf } from './webPage';
 
 // The seven podcasts, all in the podcasts carousel.
 
@@ -32,7 +30,6 @@ function definePodcast(title: string) {
     buildPlacements: (record) => [
       [groupPath(mainItemIds.podcastsGroup), imageCard(imageCardStyles.podcasts, record, imageOf(ids))],
     ],
-    makeEntry: (placements, record) => new PodcastEntry(placements, record),
   });
 }
 

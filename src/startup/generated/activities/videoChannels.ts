@@ -1,12 +1,10 @@
 import { YoutubeActivity, YouTubeQueryType } from '../../activity';
-import { YoutubeEntry } from '../../activityEntry';
 import { faIcon } from '../../styles';
 import { adSwitches } from '../adSwitches';
 import { imageCard, imageCardStyles } from '../cardStyles';
-import { groupPath, idRow, mainItemIds } from '../ids';
+import { groupPath, idRow, imageOf, mainItemIds } from '../ids';
 import { videoChannelIds } from '../publisherContent';
 import { commonFields, defineActivity } from './defineActivity';
-import { imageOf } from './webPage';
 
 // The two video channels, in the videos carousel. The data API keys are configuration data of
 // the app (restricted to it by the video service), one per channel.
@@ -34,7 +32,6 @@ function defineVideoChannel(title: string) {
         layout: 'grid',
       }),
     buildPlacements: (record) => [[groupPath(mainItemIds.videosGroup), imageCard(imageCardStyles.videos, record, imageOf(ids))]],
-    makeEntry: (placements, record) => new YoutubeEntry(placements, record),
   });
 }
 

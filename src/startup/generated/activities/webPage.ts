@@ -1,9 +1,8 @@
 import { WebViewActivity } from '../../activity';
-import { WebViewEntry } from '../../activityEntry';
 import type { ActivityCard } from '../../dashboardItems';
 import { faIcon, type IconSpec } from '../../styles';
 import type { AdSwitches } from '../adSwitches';
-import { idRow, type ActivityIdRow } from '../ids';
+import { assetPathOf, idRow, type ActivityIdRow } from '../ids';
 import { websiteUrls } from '../publisherContent';
 import { commonFields, defineActivity, type ActivityStatics } from './defineActivity';
 
@@ -33,9 +32,9 @@ const ICONS: Readonly<Record<string, IconSpec>> = {
 function sourceOf(ids: ActivityIdRow): { url: string; isLocalFile: boolean } {
   switch (ids.kind) {
     case 'custompage':
-      return { url: `downloaded_assets/${ids.id}/index.html`, isLocalFile: true };
+      return { url: assetPathOf(ids.id, 'index.html'), isLocalFile: true };
     case 'htmlarchive':
-      return { url: `downloaded_assets/${ids.id}/${ARCHIVE_ENTRY_PAGE}`, isLocalFile: true };
+      return { url: assetPathOf(ids.id, ARCHIVE_ENTRY_PAGE), isLocalFile: true };
     case 'website': {
       const url = websiteUrls[ids.title];
       if (url === undefined) throw new Error(`No address for the website "${ids.title}"`);
@@ -69,12 +68,5 @@ export function defineWebPage(row: WebPageRow): ActivityStatics<WebViewActivity>
         openLinksOutside: row.openLinksOutside ?? false,
       }),
     buildPlacements: (record) => [[row.placementKey, row.card(record, ids)]],
-    makeEntry: (placements, record) => new WebViewEntry(placements, record),
   });
-}
-
-/** The card image of an activity that has one. */
-export function imageOf(ids: ActivityIdRow): string {
-  if (ids.cardImage === null) throw new Error(`"${ids.title}" has no card image`);
-  return ids.cardImage;
 }

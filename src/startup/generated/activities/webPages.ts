@@ -1,7 +1,7 @@
 import { adSwitches } from '../adSwitches';
-import { imageCard, imageCardStyles } from '../cardStyles';
-import { MAIN_DASHBOARD_PATH, groupPath, mainItemIds } from '../ids';
-import { defineWebPage, imageOf, type WebPageRow } from './webPage';
+import { imageCard, imageCardStyles, type ImageCardStyle } from '../cardStyles';
+import { MAIN_DASHBOARD_PATH, groupPath, imageOf, mainItemIds } from '../ids';
+import { defineWebPage, type WebPageRow } from './webPage';
 
 // The web pages that show on the main dashboard: the featured and tools carousels, the daily
 // prayers, the four prayer tiles and the two information tiles.
@@ -11,39 +11,45 @@ const dailyPrayers = groupPath(mainItemIds.dailyPrayersGroup);
 const moreTools = groupPath(mainItemIds.moreToolsGroup);
 const web = adSwitches.websitesAndPodcasts;
 
+/** A card that shows the page's own card image, with the page's subtitle when asked. */
+const imageTile =
+  (style: ImageCardStyle, withSubtitle = false): WebPageRow['card'] =>
+  (target, ids) =>
+    imageCard(style, target, imageOf(ids), withSubtitle ? target.subtitle : null);
+
 const rows: readonly WebPageRow[] = [
-  { title: 'Bible', ads: adSwitches.bible, placementKey: featured, card: (t, ids) => imageCard(imageCardStyles.featured, t, imageOf(ids)) },
-  { title: 'Devotions', ads: web, placementKey: featured, card: (t, ids) => imageCard(imageCardStyles.featured, t, imageOf(ids)) },
-  { title: 'Bible Plan', ads: adSwitches.biblePlan, placementKey: featured, card: (t, ids) => imageCard(imageCardStyles.featured, t, imageOf(ids)) },
-  { title: 'Morning Prayer', ads: web, placementKey: dailyPrayers, card: (t, ids) => imageCard(imageCardStyles.dailyPrayers, t, imageOf(ids)) },
-  { title: 'Night Prayer', ads: web, placementKey: dailyPrayers, card: (t, ids) => imageCard(imageCardStyles.dailyPrayers, t, imageOf(ids)) },
-  { title: 'Daily Articles', ads: web, placementKey: moreTools, card: (t, ids) => imageCard(imageCardStyles.moreTools, t, imageOf(ids)) },
-  { title: 'Reading Plan', ads: web, placementKey: moreTools, card: (t, ids) => imageCard(imageCardStyles.moreTools, t, imageOf(ids)) },
-  { title: 'Bible Topics', ads: web, placementKey: moreTools, card: (t, ids) => imageCard(imageCardStyles.moreTools, t, imageOf(ids)) },
-  { title: 'Popular Verses', ads: web, placementKey: moreTools, card: (t, ids) => imageCard(imageCardStyles.moreTools, t, imageOf(ids)) },
+  { title: 'Bible', ads: adSwitches.bible, placementKey: featured, card: imageTile(imageCardStyles.featured) },
+  { title: 'Devotions', ads: web, placementKey: featured, card: imageTile(imageCardStyles.featured) },
+  { title: 'Bible Plan', ads: adSwitches.biblePlan, placementKey: featured, card: imageTile(imageCardStyles.featured) },
+  { title: 'Morning Prayer', ads: web, placementKey: dailyPrayers, card: imageTile(imageCardStyles.dailyPrayers) },
+  { title: 'Night Prayer', ads: web, placementKey: dailyPrayers, card: imageTile(imageCardStyles.dailyPrayers) },
+  { title: 'Daily Articles', ads: web, placementKey: moreTools, card: imageTile(imageCardStyles.moreTools) },
+  { title: 'Reading Plan', ads: web, placementKey: moreTools, card: imageTile(imageCardStyles.moreTools) },
+  { title: 'Bible Topics', ads: web, placementKey: moreTools, card: imageTile(imageCardStyles.moreTools) },
+  { title: 'Popular Verses', ads: web, placementKey: moreTools, card: imageTile(imageCardStyles.moreTools) },
   {
     title: 'Praise, Worship & Thanks',
     ads: adSwitches.prayerPages,
     placementKey: MAIN_DASHBOARD_PATH,
-    card: (t, ids) => imageCard(imageCardStyles.prayerTile(20), t, imageOf(ids)),
+    card: imageTile(imageCardStyles.prayerTile(20)),
   },
   {
     title: 'Spiritual Warfare',
     ads: adSwitches.prayerPages,
     placementKey: MAIN_DASHBOARD_PATH,
-    card: (t, ids) => imageCard(imageCardStyles.prayerTile(20), t, imageOf(ids)),
+    card: imageTile(imageCardStyles.prayerTile(20)),
   },
   {
     title: 'Supplication',
     ads: adSwitches.supplication,
     placementKey: MAIN_DASHBOARD_PATH,
-    card: (t, ids) => imageCard(imageCardStyles.prayerTile(18), t, imageOf(ids)),
+    card: imageTile(imageCardStyles.prayerTile(18)),
   },
   {
     title: 'Intercessory',
     ads: adSwitches.prayerPages,
     placementKey: MAIN_DASHBOARD_PATH,
-    card: (t, ids) => imageCard(imageCardStyles.prayerTile(19), t, imageOf(ids)),
+    card: imageTile(imageCardStyles.prayerTile(19)),
   },
   {
     title: 'ABOUT',
@@ -51,7 +57,7 @@ const rows: readonly WebPageRow[] = [
     openLinksOutside: true,
     ads: adSwitches.aboutPage,
     placementKey: MAIN_DASHBOARD_PATH,
-    card: (t, ids) => imageCard(imageCardStyles.infoTile, t, imageOf(ids), t.subtitle),
+    card: imageTile(imageCardStyles.infoTile, true),
   },
   {
     title: 'PRIVACY',
@@ -59,7 +65,7 @@ const rows: readonly WebPageRow[] = [
     openLinksOutside: true,
     ads: adSwitches.privacyAndMonths,
     placementKey: MAIN_DASHBOARD_PATH,
-    card: (t, ids) => imageCard(imageCardStyles.infoTile, t, imageOf(ids), t.subtitle),
+    card: imageTile(imageCardStyles.infoTile, true),
   },
 ];
 

@@ -1,4 +1,3 @@
-import { DashboardEntry } from '../../activityEntry';
 import { DashboardItemRef, DashboardList } from '../../dashboardItems';
 import { initDashboardActivity } from '../../itemInit';
 import { adSwitches, bannerNames, interstitialNames } from '../adSwitches';
@@ -66,7 +65,6 @@ export const mainDashboard = defineActivity({
       bannerNetworks: bannerNames(adSwitches.mainDashboard),
     }),
   buildPlacements: buildMainDashboardItems,
-  makeEntry: (placements, record) => new DashboardEntry(placements, record),
 });
 
 /** The start page: one card, held by the main dashboard's entry, that opens the main dashboard. */
@@ -87,6 +85,4 @@ export const homeDashboard = defineActivity({
       columnCount: 2,
       bannerNetworks: bannerNames(adSwitches.none),
     }),
-  buildPlacements: () => [],
-  makeEntry: (placements, record) => new DashboardEntry(placements, record),
 });

@@ -3,7 +3,7 @@ import { DashboardItemRef, DashboardTitleBlock, type DashboardItem } from '../..
 import { buildActivityCard, initCarouselGroup, initLinkCard, initNativeAdCard } from '../../itemInit';
 import { CARD_ICON_STYLE, cardImage, cardShape, insets, insetsAll, textStyle, type Argb, type Insets, type TextStyleSpec } from '../../styles';
 import { PODCAST_TITLES } from '../activities/podcasts';
-import { idRow, itemImages, mainItemIds as ids, routePathOf } from '../ids';
+import { groupPath, idRow, itemImages, mainItemIds as ids, routePathOf } from '../ids';
 import { paidEditionStoreUrl } from '../publisherContent';
 
 // The main dashboard's own items, keyed by item id in its entry. Insets are left, top, right,
@@ -29,7 +29,7 @@ function titleBlock(
 
 /** Member references of a group: owner = the member's path, key = the group's placement path. */
 function members(groupId: string, titles: readonly string[]): DashboardItemRef[] {
-  return titles.map((title) => new DashboardItemRef(routePathOf(idRow(title).id), '/' + groupId));
+  return titles.map((title) => new DashboardItemRef(routePathOf(idRow(title).id), groupPath(groupId)));
 }
 
 const group = (groupId: string, widthUnits: number, heightUnits: number, rowCount: number, titles: readonly string[]) =>
