@@ -1,10 +1,10 @@
-// Reads the activity id table (src/startup/generated/ids.ts) without a TypeScript loader, so
+// Reads the activity id table (src/config/generated/ids.ts) without a TypeScript loader, so
 // the asset build scripts can run on plain Node.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 export const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
-const idsFile = new URL('../../src/startup/generated/ids.ts', import.meta.url);
+const idsFile = new URL('../../src/config/generated/ids.ts', import.meta.url);
 
 const rowPattern =
   /\{ title: '((?:[^'\\]|\\.)*)', kind: '([a-z]+)', id: '([a-z0-9_]+)', cardImage: (?:'([^']+)'|null) \}/g;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DashboardItem } from '../startup/dashboardItems';
+import type { DashboardItem } from '../config/dashboardItems';
 import { CarouselGrid } from './CarouselGrid';
 import { testCard } from './gridTestItems';
 import { boxOf, deliverResizes, installFakeMeasurements, viewport } from './measureFakes';

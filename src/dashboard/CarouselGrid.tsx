@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import type { DashboardItem } from '../startup/dashboardItems';
+import type { DashboardItem } from '../config/dashboardItems';
 import { useAvailableWidth } from './measureSizes';
 import { StaggeredGrid, tilesOf } from './StaggeredGrid';
 import { carouselHeight } from './staggeredLayout';

@@ -1,4 +1,4 @@
-import type { DashboardItem } from '../startup/dashboardItems';
+import type { DashboardItem } from '../config/dashboardItems';
 import { DashboardGrid } from './DashboardGrid';
 import { renderDashboardItem } from './items/DashboardItemView';
 

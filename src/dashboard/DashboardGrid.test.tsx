@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DashboardItem } from '../startup/dashboardItems';
-import { initCarouselGroup } from '../startup/itemInit';
+import type { DashboardItem } from '../config/dashboardItems';
+import { initCarouselGroup } from '../config/itemInit';
 import { CarouselGrid } from './CarouselGrid';
 import { DashboardGrid } from './DashboardGrid';
 import { testCard, testNativeAd, testTitle } from './gridTestItems';

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import type { DashboardItem } from '../startup/dashboardItems';
+import type { DashboardItem } from '../config/dashboardItems';
 import { useAvailableWidth } from './measureSizes';
 import { RemoveDashboardItemListener, removeDashboardItem, type RemoveDashboardItem } from './removeDashboardItem';
 import { StaggeredGrid, tilesOf } from './StaggeredGrid';

@@ -1,9 +1,9 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { AppBar } from '@mui/material';
 import { argbToCss } from '../platform/fonts';
-import type { DashboardActivity } from '../startup/activity';
-import type { AppBarAction } from '../startup/appBarAction';
-import type { ThemeSpec } from '../startup/theme';
+import type { DashboardActivity } from '../config/activity';
+import type { AppBarAction } from '../config/appBarAction';
+import type { ThemeSpec } from '../config/theme';
 import { appBarColorOf, appBarElevationOf } from '../shell/muiTheme';
 import { APP_BAR_HEIGHT, PageToolbar, TOOLBAR_HEIGHT } from '../shell/PageAppBar';
 import { SearchStrip } from '../shell/search/activitySearch';

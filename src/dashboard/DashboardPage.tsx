@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { Box, Fade } from '@mui/material';
-import type { DashboardActivity } from '../startup/activity';
-import { resolveDashboardItems } from '../startup/resolveItems';
+import type { DashboardActivity } from '../config/activity';
+import { resolveDashboardItems } from '../config/resolveItems';
 import { PageFrame, usePageFrame } from '../shell/ActivityPage';
 import { useSearchOpen, useSearchResults } from '../shell/search/activitySearch';
 import { dashboardActions } from './dashboardActions';

@@ -1,5 +1,5 @@
 import { memo, useMemo, type CSSProperties, type ReactNode, type RefCallback } from 'react';
-import { isFittedSpan, type DashboardItem, type TileSpan } from '../startup/dashboardItems';
+import { isFittedSpan, type DashboardItem, type TileSpan } from '../config/dashboardItems';
 import { TileWidthContext, useMainExtents, type GridAxis } from './measureSizes';
 import { layoutStaggered } from './staggeredLayout';
 

@@ -1,7 +1,7 @@
 import { platform } from '../platform';
-import type { DashboardActivity } from '../startup/activity';
-import type { AppBarAction } from '../startup/appBarAction';
-import type { AppConfig } from '../startup/appConfig';
+import type { DashboardActivity } from '../config/activity';
+import type { AppBarAction } from '../config/appBarAction';
+import type { AppConfig } from '../config/appConfig';
 import { AboutAction } from '../shell/AboutAction';
 import { ShareAppAction } from '../shell/ShareAppAction';
 

@@ -2,12 +2,12 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppNavigator } from '../platform/navigator';
 import { TypeProvider, provide } from '../platform/providers';
-import { DashboardActivity } from '../startup/activity';
-import { AppConfig } from '../startup/appConfig';
-import { generatedTables } from '../startup/generated';
-import { HOME_DASHBOARD_PATH, MAIN_DASHBOARD_PATH } from '../startup/generated/ids';
+import { DashboardActivity } from '../config/activity';
+import { AppConfig } from '../config/appConfig';
+import { generatedTables } from '../config/generated';
+import { HOME_DASHBOARD_PATH, MAIN_DASHBOARD_PATH } from '../config/generated/ids';
 import { buildAppConfig } from '../startup/startup';
-import type { ThemeSpec } from '../startup/theme';
+import type { ThemeSpec } from '../config/theme';
 import { DashboardThemeContext } from './items/itemStyles';
 
 // The app's own configuration under a navigator, for the dashboard's view tests.

@@ -1,6 +1,6 @@
-import { ActivityCard, DashboardTitleBlock, NativeAdCard, type CardFields } from '../startup/dashboardItems';
-import { initDashboardActivity } from '../startup/itemInit';
-import { CARD_ICON_STYLE, cardImage, cardShape, insetsAll, textStyle } from '../startup/styles';
+import { ActivityCard, DashboardTitleBlock, NativeAdCard, type CardFields } from '../config/dashboardItems';
+import { initDashboardActivity } from '../config/itemInit';
+import { CARD_ICON_STYLE, cardImage, cardShape, insetsAll, textStyle } from '../config/styles';
 
 // Small dashboard items for the grid tests.
 

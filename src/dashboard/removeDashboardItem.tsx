@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, type ReactNode } from 'react';
 import { valueEquals } from '../platform/equality';
-import type { DashboardItem } from '../startup/dashboardItems';
+import type { DashboardItem } from '../config/dashboardItems';
 
 /** Asks the enclosing dashboard grid to drop an item (a native ad card whose ad failed). */
 export class RemoveDashboardItem {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { tileSpan, type TileSpan } from '../startup/dashboardItems';
+import { tileSpan, type TileSpan } from '../config/dashboardItems';
 import { carouselHeight, layoutStaggered, type StaggeredTile } from './staggeredLayout';
 
 const counted = (cross: number, main: number): StaggeredTile => ({ span: tileSpan(cross, main) });

@@ -1,4 +1,4 @@
-import { clampCrossCells, type TileSpan } from '../startup/dashboardItems';
+import { clampCrossCells, type TileSpan } from '../config/dashboardItems';
 
 // A staggered grid in abstract axes: "cross" is across the scroll direction (columns of a vertical
 // grid, rows of a horizontal carousel), "main" is along it. Spacing is 0 on both axes.

@@ -1,4 +1,4 @@
-import type { ElibraryActivity } from '../startup/activity';
+import type { ElibraryActivity } from '../config/activity';
 import { ActivityPage } from '../shell/ActivityPage';
 
 /** The screen of a book library record. Its body comes with the screen's own work; until then the page frame shows. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { textStyle } from '../startup/styles';
+import { textStyle } from '../config/styles';
 import { argbToCss, fontFamilyCss, fontWeightOf, iconFontOf, isOpaque, textStyleCss } from './fonts';
 
 describe('colours', () => {

@@ -3,7 +3,7 @@
 // are loaded by fontAssets.ts.
 import { MATERIAL_ICON_NAMES } from './materialIconNames';
 import type { CSSProperties } from 'react';
-import type { Argb, IconSpec, TextStyleSpec } from '../startup/styles';
+import type { Argb, IconSpec, TextStyleSpec } from '../config/styles';
 
 /** Family name in the configuration -> CSS font-family value with its generic fallback. */
 const WEB_FONTS: Readonly<Record<string, string>> = {

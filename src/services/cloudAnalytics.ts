@@ -1,5 +1,5 @@
 import { devLog } from '../platform/log';
-import type { AppConfig } from '../startup/appConfig';
+import type { AppConfig } from '../config/appConfig';
 
 // Cloud analytics seam of the start-up chain. The cloud app and its tracker are added by the
 // analytics work; until then the initialisation succeeds and registers nothing.

@@ -1,6 +1,6 @@
 import { platform } from '../platform';
 import type { CrashEvent, CrashHint, CrashReportOptions } from '../platform/crashReporter';
-import type { AppConfig } from '../startup/appConfig';
+import type { AppConfig } from '../config/appConfig';
 
 /** Hands an error, its stack and an optional text hint to the crash reporter. */
 export function reportError(error: unknown, stack?: string, hint?: string): Promise<void> {

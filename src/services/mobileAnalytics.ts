@@ -1,5 +1,5 @@
 import { platform } from '../platform';
-import type { AppConfig } from '../startup/appConfig';
+import type { AppConfig } from '../config/appConfig';
 
 /** Logs a "v3-" event through the mobile-analytics client; dropped where there is none. */
 export function logAnalyticsEvent(name: string, parameters: Record<string, string>): void {

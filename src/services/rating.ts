@@ -1,4 +1,4 @@
-import type { AppConfig } from '../startup/appConfig';
+import type { AppConfig } from '../config/appConfig';
 
 // Rate-prompt seam: the rating work fills these in.
 

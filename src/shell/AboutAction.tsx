@@ -1,7 +1,7 @@
 import { IconButton } from '@mui/material';
 import { IconGlyph } from './IconGlyph';
 import { materialIcon } from './materialIcon';
-import type { ActionContext, AppBarAction } from '../startup/appBarAction';
+import type { ActionContext, AppBarAction } from '../config/appBarAction';
 
 const INFO_ICON = materialIcon(0xe33d);
 

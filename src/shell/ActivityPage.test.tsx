@@ -1,11 +1,11 @@
 import { render, screen, within } from '@testing-library/react';
 import { AppNavigator } from '../platform/navigator';
 import { TypeProvider, provide } from '../platform/providers';
-import { WebViewActivity, type Activity } from '../startup/activity';
-import type { AppBarAction } from '../startup/appBarAction';
-import { AppConfig } from '../startup/appConfig';
+import { WebViewActivity, type Activity } from '../config/activity';
+import type { AppBarAction } from '../config/appBarAction';
+import { AppConfig } from '../config/appConfig';
 import { buildAppConfig } from '../startup/startup';
-import { generatedTables } from '../startup/generated';
+import { generatedTables } from '../config/generated';
 import { ActivityPage } from './ActivityPage';
 
 const config: AppConfig = buildAppConfig(generatedTables);

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { AboutActivity, WebViewActivity } from '../startup/activity';
-import { entryFor } from '../startup/activityEntry';
-import { AppConfig } from '../startup/appConfig';
+import { AboutActivity, WebViewActivity } from '../config/activity';
+import { entryFor } from '../config/activityEntry';
+import { AppConfig } from '../config/appConfig';
 import { buildAppConfig } from '../startup/startup';
-import { generatedTables } from '../startup/generated';
+import { generatedTables } from '../config/generated';
 import { AppState } from '../startup/appState';
 import { AppRoot, buildRoutes } from './AppRoot';
 import { matchesRouteActivity } from './screens/activityScreenFactories';

@@ -3,7 +3,7 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { AppNavigator, NavigatorController, type NavigatorObserver, type Route } from '../platform/navigator';
 import { TypeProvider, provide, provideLazy, useCubit } from '../platform/providers';
 import { Cubit } from '../platform/cubit';
-import { AppConfig } from '../startup/appConfig';
+import { AppConfig } from '../config/appConfig';
 import type { AppState } from '../startup/appState';
 import { initRatingManager } from '../services/rating';
 import { initPushNotifications } from '../services/pushNotifications';

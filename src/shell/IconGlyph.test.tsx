@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { faIcon } from '../startup/styles';
+import { faIcon } from '../config/styles';
 import { IconGlyph } from './IconGlyph';
 
 describe('IconGlyph', () => {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { argbToCss, iconFontOf, iconGlyphOf } from '../platform/fonts';
-import type { Argb, IconSpec } from '../startup/styles';
+import type { Argb, IconSpec } from '../config/styles';
 
 export interface IconGlyphProps {
   icon: IconSpec;

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform } from '../platform';
 import { TypeProvider, provide } from '../platform/providers';
 import type { FakeShare } from '../platform/share';
-import { AppConfig } from '../startup/appConfig';
-import { generatedTables } from '../startup/generated';
+import { AppConfig } from '../config/appConfig';
+import { generatedTables } from '../config/generated';
 import { buildAppConfig } from '../startup/startup';
 import { shareApp, ShareAppAction, ShareAppButton, shareOriginRect } from './ShareAppAction';
 

@@ -1,6 +1,6 @@
 import { useState, type MouseEvent } from 'react';
 import { IconButton, Menu, MenuItem } from '@mui/material';
-import type { ActionContext, AppBarAction } from '../startup/appBarAction';
+import type { ActionContext, AppBarAction } from '../config/appBarAction';
 import { useNavigator } from '../platform/navigator';
 import { IconGlyph } from './IconGlyph';
 import { materialIcon } from './materialIcon';

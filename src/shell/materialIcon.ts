@@ -1,4 +1,4 @@
-import type { IconSpec } from '../startup/styles';
+import type { IconSpec } from '../config/styles';
 
 /** An icon of the mobile toolkit's Material font, by code point. */
 export function materialIcon(codePoint: number, matchTextDirection = false): IconSpec {

@@ -1,6 +1,6 @@
 import { createTheme } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
-import { buildActivityTheme, buildAppTheme, buildDashboardTheme } from '../startup/generated/themes';
+import { buildActivityTheme, buildAppTheme, buildDashboardTheme } from '../config/generated/themes';
 import { appBarColorOf, appBarElevationOf, fontStackCss, muiThemeFor, toMuiTheme } from './muiTheme';
 
 describe('toMuiTheme', () => {

@@ -2,8 +2,8 @@ import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles
 import type { TypographyVariant } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { argbToCss, fontWeightOf, isOpaque } from '../platform/fonts';
-import type { Argb, IconStyle } from '../startup/styles';
-import { TEXT_ROLES, type Brightness, type TextRole, type TextRoleStyle, type ThemeSpec } from '../startup/theme';
+import type { Argb, IconStyle } from '../config/styles';
+import { TEXT_ROLES, type Brightness, type TextRole, type TextRoleStyle, type ThemeSpec } from '../config/theme';
 
 /** The MUI variant that carries each text role. */
 export const MUI_VARIANT_OF_ROLE: Readonly<Record<TextRole, TypographyVariant>> = {

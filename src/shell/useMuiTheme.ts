@@ -1,5 +1,5 @@
 import { useMediaQuery, type Theme } from '@mui/material';
-import type { ThemeSpec } from '../startup/theme';
+import type { ThemeSpec } from '../config/theme';
 import { muiThemeFor } from './muiTheme';
 
 /** The UI theme of a configuration theme record, following the system's light or dark mode. */

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../platform';
 import { onDevLog, setDebugPrintHook } from '../platform/log';
 import { resetPreferencesForTests } from '../platform/preferencesHolder';
-import { generatedTables, type GeneratedTables } from './generated';
+import { generatedTables, type GeneratedTables } from '../config/generated';
 import { disposeGuardedScope } from './guardedScope';
 import { main, type StartupSteps } from './startup';
 

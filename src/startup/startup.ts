@@ -4,11 +4,11 @@ import { initAds } from '../ads/initAds';
 import { configureCrashReportOptions, configureCrashReportScope, reportError } from '../services/crashReports';
 import { initCloudApp, onCloudAnalyticsInitFailed, registerCloudAnalyticsTracker } from '../services/cloudAnalytics';
 import { startMobileAnalytics } from '../services/mobileAnalytics';
-import { startUi, ensureBindings } from '../shell/startUi';
-import { AppConfig } from './appConfig';
+import { startUi, ensureBindings } from './startUi';
+import { AppConfig } from '../config/appConfig';
 import { AppState, initAppState } from './appState';
 import { handleUncaught, runGuarded } from './guardedScope';
-import { generatedTables, appConstants, buildRatingConfig, type GeneratedTables } from './generated';
+import { generatedTables, appConstants, buildRatingConfig, type GeneratedTables } from '../config/generated';
 
 /** Everything the chain calls, so that tests can record and replace the steps. */
 export interface StartupSteps {

@@ -3,8 +3,8 @@ import { argbToCss } from '../platform/fonts';
 import { useCubitState } from '../platform/providers';
 import { IconGlyph } from '../shell/IconGlyph';
 import { materialIcon } from '../shell/materialIcon';
-import type { AppBarAction } from '../startup/appBarAction';
-import type { ThemeSpec } from '../startup/theme';
+import type { AppBarAction } from '../config/appBarAction';
+import type { ThemeSpec } from '../config/theme';
 import type { WebPageCubit } from './webPageCubit';
 
 const REFRESH_ICON = materialIcon(58644);

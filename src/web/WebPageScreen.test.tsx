@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform';
 import { AppNavigator, NavigatorController } from '../platform/navigator';
 import { TypeProvider, provide } from '../platform/providers';
-import { WebViewActivity } from '../startup/activity';
-import { AppConfig } from '../startup/appConfig';
+import { WebViewActivity } from '../config/activity';
+import { AppConfig } from '../config/appConfig';
 import { buildAppConfig } from '../startup/startup';
-import { generatedTables } from '../startup/generated';
+import { generatedTables } from '../config/generated';
 import { buildRoutes } from '../shell/AppRoot';
 
 const config: AppConfig = buildAppConfig(generatedTables);

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useWillPop } from '../platform/navigator';
 import { CubitProvider, useProvided } from '../platform/providers';
-import type { WebViewActivity } from '../startup/activity';
-import { AppConfig } from '../startup/appConfig';
+import type { WebViewActivity } from '../config/activity';
+import { AppConfig } from '../config/appConfig';
 import { ActivityPage } from '../shell/ActivityPage';
 import { copyWebViewActivity } from './copyWebViewActivity';
 import { buildRefreshAction } from './RefreshAction';

@@ -1,5 +1,5 @@
-import { WebViewActivity } from '../startup/activity';
-import type { AppBarAction } from '../startup/appBarAction';
+import { WebViewActivity } from '../config/activity';
+import type { AppBarAction } from '../config/appBarAction';
 
 /** A copy of a web page record with every field kept but the URL-or-path and the actions. */
 export function copyWebViewActivity(

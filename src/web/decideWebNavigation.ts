@@ -1,5 +1,5 @@
-import { WebViewActivity, type Activity } from '../startup/activity';
-import type { ActivityEntry } from '../startup/activityEntry';
+import { WebViewActivity, type Activity } from '../config/activity';
+import type { ActivityEntry } from '../config/activityEntry';
 import { subPageAssetPath } from './assetPath';
 import { DEEP_LINK_SCHEMES, OUTSIDE_APP_PREFIXES, WEB_LINK_PREFIX, WEB_PAGE_ERROR_ASSET } from './webPageAssets';
 

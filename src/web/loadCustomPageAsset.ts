@@ -1,4 +1,4 @@
-import type { WebViewActivity } from '../startup/activity';
+import type { WebViewActivity } from '../config/activity';
 import { resolveSubPageAsset } from './assetPath';
 import { copyWebViewActivity } from './copyWebViewActivity';
 

@@ -1,4 +1,4 @@
-import type { Activity, WebViewActivity } from '../startup/activity';
+import type { Activity, WebViewActivity } from '../config/activity';
 import type { WebNavigationDecision } from './decideWebNavigation';
 
 export interface WebNavigationEffects {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { WebViewActivity, SearchType } from '../startup/activity';
-import { faIcon } from '../startup/styles';
+import { WebViewActivity, SearchType } from '../config/activity';
+import { faIcon } from '../config/styles';
 import { copyWebViewActivity } from './copyWebViewActivity';
 import { handleWebBack, webBackStepCount, type WebHistoryStepper } from './webBack';
 

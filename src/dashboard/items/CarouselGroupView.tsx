@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useProvided } from '../../platform/providers';
-import { AppConfig } from '../../startup/appConfig';
-import type { CarouselGroup } from '../../startup/dashboardItems';
-import { carouselItemsOf } from '../../startup/resolveItems';
+import { AppConfig } from '../../config/appConfig';
+import type { CarouselGroup } from '../../config/dashboardItems';
+import { carouselItemsOf } from '../../config/resolveItems';
 import { CarouselGrid } from '../CarouselGrid';
 import { renderDashboardItem } from './DashboardItemView';
 

@@ -1,7 +1,7 @@
 import { ButtonBase } from '@mui/material';
 import { argbToCss } from '../../platform/fonts';
-import type { ActivityCard, DashboardLinkCard } from '../../startup/dashboardItems';
-import type { CardShape, CardImage } from '../../startup/styles';
+import type { ActivityCard, DashboardLinkCard } from '../../config/dashboardItems';
+import type { CardShape, CardImage } from '../../config/styles';
 import { cardTextDefaults, insetsCss, itemTextCss, useDashboardTheme } from './itemStyles';
 
 /** An asset image as a cover decoration: it fills the box, centred, cropped to its shape. */

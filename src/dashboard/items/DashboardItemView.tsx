@@ -1,5 +1,5 @@
 import { useNavigator } from '../../platform/navigator';
-import type { ActivityCard, DashboardItem, DashboardLinkCard } from '../../startup/dashboardItems';
+import type { ActivityCard, DashboardItem, DashboardLinkCard } from '../../config/dashboardItems';
 import { navigateToActivity } from '../../shell/navigation/navigateToActivity';
 import { openUrlExternally } from '../../shell/openUrlExternally';
 import { CarouselGroupView } from './CarouselGroupView';

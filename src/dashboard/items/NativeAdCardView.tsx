@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { argbToCss } from '../../platform/fonts';
-import type { NativeAdCard } from '../../startup/dashboardItems';
+import type { NativeAdCard } from '../../config/dashboardItems';
 import { useRemoveDashboardItem } from '../removeDashboardItem';
 import { CardBorder, CoverImage } from './DashboardCardView';
 import { insetsCss } from './itemStyles';

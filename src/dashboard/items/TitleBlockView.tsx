@@ -1,4 +1,4 @@
-import type { DashboardTitleBlock } from '../../startup/dashboardItems';
+import type { DashboardTitleBlock } from '../../config/dashboardItems';
 import { insetsCss, isInvisibleStyle, itemTextCss } from './itemStyles';
 
 /**

@@ -1,7 +1,7 @@
 import { createContext, useContext, type CSSProperties } from 'react';
 import { argbToCss, fontWeightOf, textStyleCss } from '../../platform/fonts';
-import type { Argb, Insets, TextStyleSpec } from '../../startup/styles';
-import { schemeColorAt, type TextRoleStyle, type ThemeSpec } from '../../startup/theme';
+import type { Argb, Insets, TextStyleSpec } from '../../config/styles';
+import { schemeColorAt, type TextRoleStyle, type ThemeSpec } from '../../config/theme';
 import { fontStackCss } from '../../shell/muiTheme';
 
 /** The page theme of the dashboard the items stand on; their default text styles come from it. */

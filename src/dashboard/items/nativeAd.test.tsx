@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NativeAdCard, NativeAdNetworks, type DashboardItem } from '../../startup/dashboardItems';
-import { resolveDashboardItems } from '../../startup/resolveItems';
+import { NativeAdCard, NativeAdNetworks, type DashboardItem } from '../../config/dashboardItems';
+import { resolveDashboardItems } from '../../config/resolveItems';
 import { DashboardGrid } from '../DashboardGrid';
 import { config, dashboardWith, mainDashboard, renderRoutes } from '../dashboardTestHarness';
 import { testCard } from '../gridTestItems';

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { DashboardActivity } from '../../startup/activity';
+import type { DashboardActivity } from '../../config/activity';
 
 // Which native ad fills a dashboard's native ad card. The ad units and their views belong to the
 // ads code, which provides the registry; until it does, the registry holds no unit.

@@ -1,4 +1,4 @@
-import type { PodcastActivity } from '../../startup/activity';
+import type { PodcastActivity } from '../../config/activity';
 import { ActivityPage } from '../../shell/ActivityPage';
 
 /** The screen of a podcast record. Its body comes with the screen's own work; until then the page frame shows. */

@@ -1,4 +1,4 @@
-import type { AboutActivity } from '../../startup/activity';
+import type { AboutActivity } from '../../config/activity';
 import { ActivityPage } from '../ActivityPage';
 
 /** The About page. Its body comes with the page's own work; until then the page frame shows. */

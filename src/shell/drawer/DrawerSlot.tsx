@@ -4,7 +4,7 @@ import { PopupRoute, useNavigator, type NavigatorController } from '../../platfo
 import { useProvided } from '../../platform/providers';
 import { argbToCss } from '../../platform/fonts';
 import { IconGlyph } from '../IconGlyph';
-import { AppConfig } from '../../startup/appConfig';
+import { AppConfig } from '../../config/appConfig';
 import { openDrawerActivity } from '../navigation/navigateToActivity';
 
 function DrawerPanel({ config, navigator, close }: { config: AppConfig; navigator: NavigatorController; close: () => void }) {

@@ -1,6 +1,6 @@
 import type { NavigatorObserver, Route } from '../../platform/navigator';
-import type { Activity } from '../../startup/activity';
-import type { ActivityEntry } from '../../startup/activityEntry';
+import type { Activity } from '../../config/activity';
+import type { ActivityEntry } from '../../config/activityEntry';
 import { NavigationService } from './navigationService';
 
 /**

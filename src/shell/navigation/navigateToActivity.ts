@@ -1,5 +1,5 @@
 import type { NavigatorController } from '../../platform/navigator';
-import type { Activity } from '../../startup/activity';
+import type { Activity } from '../../config/activity';
 import { NavigationService } from './navigationService';
 
 /** Pushes the record's route path by name. */

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform';
 import type { Route } from '../../platform/navigator';
-import { PodcastActivity, WebViewActivity, type Activity, type ActivityFields } from '../../startup/activity';
-import { entryFor } from '../../startup/activityEntry';
-import { faIcon } from '../../startup/styles';
-import { testActivityFields } from '../../startup/testActivityFields';
+import { PodcastActivity, WebViewActivity, type Activity, type ActivityFields } from '../../config/activity';
+import { entryFor } from '../../config/activityEntry';
+import { faIcon } from '../../config/styles';
+import { testActivityFields } from '../../config/testActivityFields';
 import { initActivityRouteObserver } from './activityRouteObserver';
 import { AudioRouteCubit } from './audioRouteCubit';
 import { NavigationService, type NavigationListener } from './navigationService';

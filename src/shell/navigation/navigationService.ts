@@ -1,6 +1,6 @@
 import { reportError } from '../../services/crashReports';
 import { logAnalyticsEvent } from '../../services/mobileAnalytics';
-import type { Activity } from '../../startup/activity';
+import type { Activity } from '../../config/activity';
 
 /** Asked before every navigation to an activity, then told when it proceeds. */
 export interface NavigationListener {

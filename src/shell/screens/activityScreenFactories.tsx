@@ -8,10 +8,10 @@ import {
   WebViewActivity,
   YoutubeActivity,
   type Activity,
-} from '../../startup/activity';
-import type { ActivityEntry } from '../../startup/activityEntry';
-import { AppConfig } from '../../startup/appConfig';
-import { registerScreenFactory, type ScreenFactoryProps } from '../../startup/screenFactories';
+} from '../../config/activity';
+import type { ActivityEntry } from '../../config/activityEntry';
+import { AppConfig } from '../../config/appConfig';
+import { registerScreenFactory, type ScreenFactoryProps } from '../../config/screenFactories';
 import { DashboardPage } from '../../dashboard/DashboardPage';
 import { WebPageScreen } from '../../web/WebPageScreen';
 import { PodcastPage } from '../../media/podcast/PodcastPage';

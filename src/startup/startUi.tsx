@@ -1,8 +1,8 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { AppRoot } from './AppRoot';
-import { GuardedErrorBoundary } from './GuardedErrorBoundary';
-import type { AppConfig } from '../startup/appConfig';
-import type { AppState } from '../startup/appState';
+import { AppRoot } from '../shell/AppRoot';
+import { GuardedErrorBoundary } from '../shell/GuardedErrorBoundary';
+import type { AppConfig } from '../config/appConfig';
+import type { AppState } from './appState';
 
 let root: Root | null = null;
 
