@@ -4,6 +4,7 @@ import type { IconSpec } from './styles';
 import type { ThemeSpec } from './theme';
 import type { DashboardItem, DashboardItemRef, DashboardList, NativeAdNetworks } from './dashboardItems';
 import type { BookSource } from './bookSources';
+import { activityKinds, type ActivityKind, type ActivityKindKey } from './activityKinds';
 
 export type NavigationType = 'drawer' | 'backButton' | 'null' | 'none';
 
@@ -13,35 +14,16 @@ export type SearchType = (typeof SearchType)[keyof typeof SearchType];
 export const YouTubeQueryType = { channel: 'YouTubeQueryType.channel' } as const;
 export type YouTubeQueryType = (typeof YouTubeQueryType)[keyof typeof YouTubeQueryType];
 
-export interface ActivityFields {
-  readonly routePath: string;
-  readonly icon: IconSpec;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly subtitle: string | null;
-  readonly keywords: readonly string[];
-  readonly navigationType: NavigationType;
-  readonly showTitle: boolean;
-  readonly actions: readonly AppBarAction[];
-  readonly theme: ThemeSpec | null;
-  readonly backgroundImage: string | null;
-  readonly bannerEnabled: boolean;
-  readonly interstitialEnabled: boolean;
-  readonly bannerNetworks: readonly string[];
-  readonly interstitialNetworks: readonly string[];
-  readonly nativeNetworks: NativeAdNetworks | null;
-}
+/** Members of a record that are not its data: its kind and what equality or caches add. */
+type NotData = 'kind' | 'kindKey' | 'typeName' | 'pageLabel' | 'resolvedItems';
 
-export type ActivityKindKey =
-  | 'web_view_activity'
-  | 'podcast_activity'
-  | 'youtube_activity'
-  | 'elibrary_activity'
-  | 'dashboard_activity'
-  | 'about_activity';
+/** The data fields of a record, as its constructor takes them. */
+export type FieldsOf<R> = {
+  readonly [K in keyof R as K extends NotData ? never : R[K] extends (...args: never[]) => unknown ? never : K]: R[K];
+};
 
 /** The common part of every activity record. Records are immutable and compared by value. */
-export abstract class Activity implements ActivityFields {
+export abstract class Activity {
   declare readonly routePath: string;
   declare readonly icon: IconSpec;
   declare readonly title: string;
@@ -59,13 +41,24 @@ export abstract class Activity implements ActivityFields {
   declare readonly interstitialNetworks: readonly string[];
   declare readonly nativeNetworks: NativeAdNetworks | null;
 
-  /** The record's type name; kept explicit so minified builds report the same text. */
-  abstract readonly typeName: string;
-  abstract readonly kindKey: ActivityKindKey;
-  abstract readonly pageLabel: string;
+  /** The record's row of the kind table. */
+  abstract readonly kind: ActivityKind;
 
-  protected constructor(fields: ActivityFields) {
+  protected constructor(fields: object) {
     Object.assign(this, fields);
+  }
+
+  get kindKey(): ActivityKindKey {
+    return this.kind.key;
+  }
+
+  /** The record's type name; explicit so that minified builds report the same text. */
+  get typeName(): string {
+    return this.kind.typeName;
+  }
+
+  get pageLabel(): string {
+    return this.kind.pageLabel;
   }
 
   /** Field names that equality leaves out. */
@@ -78,7 +71,7 @@ export abstract class Activity implements ActivityFields {
     return fieldsEqual(
       this as unknown as Record<string, unknown>,
       other as unknown as Record<string, unknown>,
-      this.equalityExceptions(),
+      ['kind', ...this.equalityExceptions()],
     );
   }
 
@@ -87,92 +80,51 @@ export abstract class Activity implements ActivityFields {
   }
 }
 
-export interface WebViewFields extends ActivityFields {
-  /** A URL, or an asset path under downloaded_assets/ when `isLocalFile`. */
-  readonly url: string;
-  readonly isLocalFile: boolean;
-  /** Outside links open in another app instead of the web view. */
-  readonly openLinksOutside: boolean;
-}
+/** The fields every record has. */
+export type ActivityFields = FieldsOf<Activity>;
 
-export class WebViewActivity extends Activity implements WebViewFields {
-  readonly typeName = 'WebViewActivity';
-  readonly kindKey = 'web_view_activity';
-  readonly pageLabel = 'Web view page';
+export class WebViewActivity extends Activity {
+  readonly kind = activityKinds.web_view_activity;
+  /** A URL, or an asset path under downloaded_assets/ when `isLocalFile`. */
   declare readonly url: string;
   declare readonly isLocalFile: boolean;
+  /** Outside links open in another app instead of the web view. */
   declare readonly openLinksOutside: boolean;
-  constructor(fields: WebViewFields) {
+  constructor(fields: FieldsOf<WebViewActivity>) {
     super(fields);
-    Object.assign(this, fields);
   }
 }
 
-export interface PodcastFields extends ActivityFields {
-  readonly feedUrl: string;
-}
-
-export class PodcastActivity extends Activity implements PodcastFields {
-  readonly typeName = 'PodcastActivity';
-  readonly kindKey = 'podcast_activity';
-  readonly pageLabel = 'Podcast page';
+export class PodcastActivity extends Activity {
+  readonly kind = activityKinds.podcast_activity;
   declare readonly feedUrl: string;
-  constructor(fields: PodcastFields) {
+  constructor(fields: FieldsOf<PodcastActivity>) {
     super(fields);
-    Object.assign(this, fields);
   }
 }
 
-export interface YoutubeFields extends ActivityFields {
-  readonly queryType: YouTubeQueryType;
-  readonly apiKey: string;
-  readonly channelId: string;
-  readonly layout: 'grid';
-}
-
-export class YoutubeActivity extends Activity implements YoutubeFields {
-  readonly typeName = 'YoutubeActivity';
-  readonly kindKey = 'youtube_activity';
-  readonly pageLabel = 'Youtube page';
+export class YoutubeActivity extends Activity {
+  readonly kind = activityKinds.youtube_activity;
   declare readonly queryType: YouTubeQueryType;
   declare readonly apiKey: string;
   declare readonly channelId: string;
   declare readonly layout: 'grid';
-  constructor(fields: YoutubeFields) {
+  constructor(fields: FieldsOf<YoutubeActivity>) {
     super(fields);
-    Object.assign(this, fields);
   }
 }
 
-export interface ElibraryFields extends ActivityFields {
-  readonly source: BookSource;
-  readonly shareEnabled: boolean;
-}
-
-export class ElibraryActivity extends Activity implements ElibraryFields {
-  readonly typeName = 'ElibraryActivity';
-  readonly kindKey = 'elibrary_activity';
-  readonly pageLabel = 'Elibrary page';
+export class ElibraryActivity extends Activity {
+  readonly kind = activityKinds.elibrary_activity;
   declare readonly source: BookSource;
   declare readonly shareEnabled: boolean;
-  constructor(fields: ElibraryFields) {
+  constructor(fields: FieldsOf<ElibraryActivity>) {
     super(fields);
-    Object.assign(this, fields);
   }
 }
 
-export interface DashboardFields extends ActivityFields {
-  readonly bodyLayout: DashboardList | null;
-  readonly shareEnabled: boolean;
-  readonly headerHeight: number;
-  readonly itemRefs: readonly DashboardItemRef[];
-  readonly columnCount: number;
-}
-
-export class DashboardActivity extends Activity implements DashboardFields {
-  readonly typeName = 'DashboardActivity';
-  readonly kindKey = 'dashboard_activity';
-  readonly pageLabel = 'Dashboard page';
+export class DashboardActivity extends Activity {
+  readonly kind = activityKinds.dashboard_activity;
   declare readonly bodyLayout: DashboardList | null;
   declare readonly shareEnabled: boolean;
   declare readonly headerHeight: number;
@@ -180,34 +132,23 @@ export class DashboardActivity extends Activity implements DashboardFields {
   declare readonly columnCount: number;
   /** Filled on first resolution; left out of equality. */
   resolvedItems: readonly DashboardItem[] | null = null;
-  constructor(fields: DashboardFields) {
+  constructor(fields: FieldsOf<DashboardActivity>) {
     super(fields);
-    Object.assign(this, fields);
   }
   protected override equalityExceptions(): readonly string[] {
     return ['resolvedItems'];
   }
 }
 
-export interface AboutFields extends ActivityFields {
-  readonly publisherName: string;
-  readonly webLink: string;
-  readonly missionText: string;
-  /** Takes the place of the common actions in equality. */
-  readonly ownActions: readonly AppBarAction[];
-}
-
-export class AboutActivity extends Activity implements AboutFields {
-  readonly typeName = 'AboutActivity';
-  readonly kindKey = 'about_activity';
-  readonly pageLabel = 'About page';
+export class AboutActivity extends Activity {
+  readonly kind = activityKinds.about_activity;
   declare readonly publisherName: string;
   declare readonly webLink: string;
   declare readonly missionText: string;
+  /** Takes the place of the common actions in equality. */
   declare readonly ownActions: readonly AppBarAction[];
-  constructor(fields: AboutFields) {
+  constructor(fields: FieldsOf<AboutActivity>) {
     super(fields);
-    Object.assign(this, fields);
   }
   protected override equalityExceptions(): readonly string[] {
     return ['webLink', 'actions'];

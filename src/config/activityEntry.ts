@@ -1,16 +1,26 @@
-import { createElement, type ReactElement } from 'react';
-import {
+import type { ReactElement } from 'react';
+import type {
   AboutActivity,
+  Activity,
   DashboardActivity,
   ElibraryActivity,
   PodcastActivity,
   WebViewActivity,
   YoutubeActivity,
-  type Activity,
-  type ActivityKindKey,
 } from './activity';
+import type { ActivityKindKey, RecordOfKind } from './activityKinds';
 import type { DashboardItem } from './dashboardItems';
-import { screenFactoryFor } from './screenFactories';
+
+/** What a screen factory is given: the app's activities and the screen of each kind. */
+export interface ScreenContext {
+  readonly activities: readonly ActivityEntry[];
+  buildScreen<K extends ActivityKindKey>(kind: K, record: RecordOfKind<K>): ReactElement;
+}
+
+/** The first configured entry on the same route path as `own`; `own` itself when there is none. */
+export function matchesRouteActivity(activities: readonly ActivityEntry[], own: ActivityEntry): ActivityEntry {
+  return activities.find((entry) => entry.record.routePath === own.record.routePath) ?? own;
+}
 
 /**
  * One element of the app's activity list: a record, its screen factory and the items that
@@ -27,9 +37,16 @@ export abstract class ActivityEntry<R extends Activity = Activity> {
     return this.record.kindKey;
   }
 
-  /** The screen of this entry's route, built by its kind's factory. */
-  buildScreen(): ReactElement {
-    return createElement(screenFactoryFor(this.kindKey), { entry: this });
+  /**
+   * The screen of this entry's route: the first configured record on the same path, built by
+   * the screen of this entry's kind. A record of another kind on the path is an error.
+   */
+  screenFactory(context: ScreenContext): ReactElement {
+    const record = matchesRouteActivity(context.activities, this).record;
+    if (record.kindKey !== this.kindKey) {
+      throw new Error(`The route ${this.record.routePath} holds a ${record.typeName}, not a ${this.record.typeName}`);
+    }
+    return context.buildScreen(this.kindKey, record as RecordOfKind<ActivityKindKey>);
   }
 
   /** The item shown under a placement key; a missing key is an error. */
@@ -50,12 +67,7 @@ export class DashboardEntry extends ActivityEntry<DashboardActivity> {}
 export class AboutEntry extends ActivityEntry<AboutActivity> {}
 
 /** The entry of a record's kind. */
-export function entryFor(record: Activity, placements: ReadonlyMap<string, DashboardItem> = new Map()): ActivityEntry {
-  if (record instanceof WebViewActivity) return new WebViewEntry(placements, record);
-  if (record instanceof PodcastActivity) return new PodcastEntry(placements, record);
-  if (record instanceof YoutubeActivity) return new YoutubeEntry(placements, record);
-  if (record instanceof ElibraryActivity) return new ElibraryEntry(placements, record);
-  if (record instanceof DashboardActivity) return new DashboardEntry(placements, record);
-  if (record instanceof AboutActivity) return new AboutEntry(placements, record);
-  throw new Error(`Unknown activity kind ${String(record)}`);
+export function entryFor<R extends Activity>(record: R, placements: ReadonlyMap<string, DashboardItem> = new Map()): ActivityEntry<R> {
+  const Entry = record.kind.entry as unknown as new (placements: ReadonlyMap<string, DashboardItem>, record: R) => ActivityEntry<R>;
+  return new Entry(placements, record);
 }

@@ -7,7 +7,7 @@ import { buildActivityCard, initCarouselGroup, initDashboardActivity, initLinkCa
 import { carouselItemsOf, resolveDashboardItems, resolveItemRef } from './resolveItems';
 import { CARD_ICON_STYLE, cardShape, insetsAll, textStyle } from './styles';
 import type { AppBarAction } from './appBarAction';
-import { testActivityFields } from './testActivityFields';
+import { testActivityFields } from '../test/activityFields';
 
 const common = (routePath: string, title = 'Title'): ActivityFields =>
   testActivityFields(routePath, {

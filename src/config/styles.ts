@@ -1,30 +1,13 @@
 // Style values carried by the configuration's records and dashboard items. Colours are 32-bit
 // ARGB numbers (0xAARRGGBB).
 
-export type Argb = number;
-
-export interface IconSpec {
-  readonly codePoint: number;
-  /** "FontAwesome5", "FontAwesome5_Solid", "FontAwesome5_Brands" or "MaterialIcons". */
-  readonly fontFamily: string;
-  readonly fontPackage: string | null;
-  readonly matchTextDirection: boolean;
-}
+export type { Argb, IconSpec, TextStyleSpec } from '../platform/fonts';
+import type { Argb, IconSpec, TextStyleSpec } from '../platform/fonts';
 
 export const ICON_FONT_PACKAGE = 'font_awesome_flutter';
 
 export function faIcon(codePoint: number, fontFamily: 'FontAwesome5' | 'FontAwesome5_Solid' | 'FontAwesome5_Brands'): IconSpec {
   return { codePoint, fontFamily, fontPackage: ICON_FONT_PACKAGE, matchTextDirection: false };
-}
-
-export interface TextStyleSpec {
-  readonly fontFamily: string;
-  readonly color: Argb;
-  readonly fontSize: number;
-  /** 0-8 for the weights 100-900. */
-  readonly weightStep: number;
-  readonly italic: boolean;
-  readonly inherit: boolean;
 }
 
 export function textStyle(

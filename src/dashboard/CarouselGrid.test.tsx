@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardItem } from '../config/dashboardItems';
 import { CarouselGrid } from './CarouselGrid';
-import { testCard } from './gridTestItems';
-import { boxOf, deliverResizes, installFakeMeasurements, viewport } from './measureFakes';
+import { testCard } from '../test/dashboardItems';
+import { boxOf, deliverResizes, installFakeMeasurements, viewport } from '../test/layoutFakes';
 
 const renderItem = (item: DashboardItem) => <span>{'title' in item ? item.title : item.key}</span>;
 const round = (box: ReturnType<typeof boxOf>) =>

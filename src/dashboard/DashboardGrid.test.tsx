@@ -4,8 +4,8 @@ import type { DashboardItem } from '../config/dashboardItems';
 import { initCarouselGroup } from '../config/itemInit';
 import { CarouselGrid } from './CarouselGrid';
 import { DashboardGrid } from './DashboardGrid';
-import { testCard, testNativeAd, testTitle } from './gridTestItems';
-import { boxOf, deliverResizes, installFakeMeasurements, viewport } from './measureFakes';
+import { testCard, testNativeAd, testTitle } from '../test/dashboardItems';
+import { boxOf, deliverResizes, installFakeMeasurements, viewport } from '../test/layoutFakes';
 import { RemoveDashboardItemListener, useRemoveDashboardItem } from './removeDashboardItem';
 
 const heights = new Map<string, number>();

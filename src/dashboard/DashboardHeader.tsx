@@ -6,7 +6,7 @@ import type { AppBarAction } from '../config/appBarAction';
 import type { ThemeSpec } from '../config/theme';
 import { appBarColorOf, appBarElevationOf } from '../shell/muiTheme';
 import { APP_BAR_HEIGHT, PageToolbar, TOOLBAR_HEIGHT } from '../shell/PageAppBar';
-import { SearchStrip } from '../shell/search/activitySearch';
+import { SearchStrip, type QueryCallback } from '../shell/search/activitySearch';
 import { dashboardHeaderElevation, dashboardHeaderExtents } from './dashboardHeaderMetrics';
 
 interface HeaderScroll {
@@ -41,6 +41,7 @@ export interface DashboardHeaderProps {
   readonly actions: readonly AppBarAction[];
   readonly spec: ThemeSpec;
   readonly onOpenDrawer: (() => void) | null;
+  readonly onQuery: QueryCallback;
   /** The content scroll view the header scrolls away with. */
   readonly scrollRef: RefObject<HTMLElement | null>;
   readonly expandedHeight: number;
@@ -50,7 +51,7 @@ export interface DashboardHeaderProps {
  * The dashboard's app bar: one toolbar high plus the top inset, at the top of the content scroll
  * view. Flat until the grid is scrolled under it (then 4 for an opaque bar, 0 for a translucent one).
  */
-export function DashboardHeader({ activity, actions, spec, onOpenDrawer, scrollRef, expandedHeight }: DashboardHeaderProps) {
+export function DashboardHeader({ activity, actions, spec, onOpenDrawer, onQuery, scrollRef, expandedHeight }: DashboardHeaderProps) {
   const { toolbarOpacity, innerBoxScrolled } = useHeaderScroll(scrollRef, expandedHeight);
   const color = appBarColorOf(spec);
   const elevation = dashboardHeaderElevation(innerBoxScrolled, false, appBarElevationOf(spec) ?? null);
@@ -65,7 +66,7 @@ export function DashboardHeader({ activity, actions, spec, onOpenDrawer, scrollR
       {/* Inline: in sx every opacity on the way would become a style rule of its own. */}
       <PageToolbar activity={activity} actions={actions} spec={spec} onOpenDrawer={onOpenDrawer} style={{ opacity: toolbarOpacity }} />
       <div style={{ position: 'absolute', left: 0, right: 0, top: 'env(safe-area-inset-top)' }}>
-        <SearchStrip height={`${TOOLBAR_HEIGHT}px`} />
+        <SearchStrip height={`${TOOLBAR_HEIGHT}px`} onQuery={onQuery} />
       </div>
     </AppBar>
   );

@@ -6,14 +6,15 @@ import { scheduleRatePrompt } from '../services/rating';
 import type { DashboardActivity } from '../config/activity';
 import type { AppBarAction } from '../config/appBarAction';
 import { DashboardPage } from './DashboardPage';
-import { dashboardWith, homeDashboard, mainDashboard, renderRoutes } from './dashboardTestHarness';
-import { boxOf, installFakeMeasurements } from './measureFakes';
+import { dashboardWith, homeDashboard, mainDashboard, renderRoutes } from '../test/dashboardHarness';
+import { boxOf, installFakeMeasurements } from '../test/layoutFakes';
 
 vi.mock('../services/rating', () => ({ scheduleRatePrompt: vi.fn(), initRatingManager: vi.fn() }));
 
 // The search is not built yet: its seam is driven by hand here.
 const search = vi.hoisted(() => ({ open: false, results: null as ReactNode | null }));
-vi.mock('../shell/search/activitySearch', () => ({
+vi.mock('../shell/search/activitySearch', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../shell/search/activitySearch')>()),
   SearchStrip: () => null,
   useSearchOpen: () => search.open,
   useSearchResults: () => search.results,

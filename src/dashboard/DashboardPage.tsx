@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { Box, Fade } from '@mui/material';
 import type { DashboardActivity } from '../config/activity';
 import { resolveDashboardItems } from '../config/resolveItems';
@@ -21,7 +21,6 @@ export function DashboardPage({ activity }: { activity: DashboardActivity }) {
   const actions = useMemo(() => dashboardActions(activity, config), [activity, config]);
   const items = resolveDashboardItems(activity, config.activities);
   const headerHeight = useHeaderHeight(activity.headerHeight, useSearchOpen());
-  const results = useSearchResults();
   const scrollRef = useRef<HTMLDivElement | null>(null);
   return (
     <PageFrame activity={activity} frame={frame}>
@@ -37,23 +36,32 @@ export function DashboardPage({ activity }: { activity: DashboardActivity }) {
             actions={actions}
             spec={spec}
             onOpenDrawer={frame.openDrawer}
+            onQuery={frame.onQuery}
             scrollRef={scrollRef}
             expandedHeight={headerHeight}
           />
-          <Box sx={{ position: 'relative' }}>
-            <Fade in={results === null} timeout={200} appear={false}>
-              <Box inert={results !== null}>
-                <DashboardContent items={items} columnCount={activity.columnCount} label={activity.title} />
-              </Box>
-            </Fade>
-            {results !== null && (
-              <Fade in timeout={200}>
-                <Box sx={{ position: 'absolute', inset: 0 }}>{results}</Box>
-              </Fade>
-            )}
-          </Box>
+          <DashboardBody>
+            <DashboardContent items={items} columnCount={activity.columnCount} label={activity.title} />
+          </DashboardBody>
         </Box>
       </DashboardThemeContext.Provider>
     </PageFrame>
+  );
+}
+
+/** The grid cross-faded with the dashboard's search results. */
+function DashboardBody({ children }: { children: ReactNode }) {
+  const results = useSearchResults();
+  return (
+    <Box sx={{ position: 'relative' }}>
+      <Fade in={results === null} timeout={200} appear={false}>
+        <Box inert={results !== null}>{children}</Box>
+      </Fade>
+      {results !== null && (
+        <Fade in timeout={200}>
+          <Box sx={{ position: 'absolute', inset: 0 }}>{results}</Box>
+        </Fade>
+      )}
+    </Box>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testCard, testNativeAd, testTitle } from './gridTestItems';
+import { testCard, testNativeAd, testTitle } from '../test/dashboardItems';
 import { removeDashboardItem } from './removeDashboardItem';
 
 describe('removeDashboardItem', () => {

@@ -3,7 +3,28 @@
 // are loaded by fontAssets.ts.
 import { MATERIAL_ICON_NAMES } from './materialIconNames';
 import type { CSSProperties } from 'react';
-import type { Argb, IconSpec, TextStyleSpec } from '../config/styles';
+
+/** A 32-bit ARGB colour (0xAARRGGBB). */
+export type Argb = number;
+
+/** An icon of an icon font, by code point. */
+export interface IconSpec {
+  readonly codePoint: number;
+  /** "FontAwesome5", "FontAwesome5_Solid", "FontAwesome5_Brands" or "MaterialIcons". */
+  readonly fontFamily: string;
+  readonly fontPackage: string | null;
+  readonly matchTextDirection: boolean;
+}
+
+export interface TextStyleSpec {
+  readonly fontFamily: string;
+  readonly color: Argb;
+  readonly fontSize: number;
+  /** 0-8 for the weights 100-900. */
+  readonly weightStep: number;
+  readonly italic: boolean;
+  readonly inherit: boolean;
+}
 
 /** Family name in the configuration -> CSS font-family value with its generic fallback. */
 const WEB_FONTS: Readonly<Record<string, string>> = {
@@ -75,7 +96,9 @@ export function iconFontOf(icon: Pick<IconSpec, 'fontFamily'>): IconFont {
 export function iconGlyphOf(icon: Pick<IconSpec, 'codePoint' | 'fontFamily'>): string {
   if (icon.fontFamily === 'MaterialIcons') {
     const name = MATERIAL_ICON_NAMES.get(icon.codePoint);
-    if (name !== undefined) return name;
+    // The web font's code points are other glyphs: drawing this one would show a wrong icon.
+    if (name === undefined) throw new Error(`No Material icon name for the code point ${icon.codePoint}`);
+    return name;
   }
   return String.fromCodePoint(icon.codePoint);
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform';
 import { createWebCrashReporter, type CrashEvent } from '../platform/crashReporter';
-import { buildAppConfig } from '../startup/startup';
+import { buildAppConfig } from '../config/buildAppConfig';
 import { generatedTables } from '../config/generated';
 import { addActivityTagToEvent, configureCrashReportOptions, configureCrashReportScope, reportError } from './crashReports';
 

@@ -2,6 +2,9 @@ import { platform } from '../platform';
 import type { CrashEvent, CrashHint, CrashReportOptions } from '../platform/crashReporter';
 import type { AppConfig } from '../config/appConfig';
 
+/** What the crash-report options are made of: constants of the entry point. */
+type CrashReportSource = Pick<AppConfig, 'crashReport' | 'applicationId' | 'version' | 'versionCode' | 'builderVersion'>;
+
 /** Hands an error, its stack and an optional text hint to the crash reporter. */
 export function reportError(error: unknown, stack?: string, hint?: string): Promise<void> {
   const trace = stack ?? (error instanceof Error ? error.stack : undefined);
@@ -9,7 +12,7 @@ export function reportError(error: unknown, stack?: string, hint?: string): Prom
 }
 
 /** The release text: application id + version + version code @ builder version. */
-export const crashReportRelease = (config: AppConfig): string =>
+export const crashReportRelease = (config: CrashReportSource): string =>
   `${config.applicationId}+${config.version}+${config.versionCode}@${config.builderVersion}`;
 
 /** Tags an event "activity" with its hint when the hint is a text. */
@@ -21,7 +24,7 @@ export function addActivityTagToEvent(event: CrashEvent, hint: CrashHint | undef
   return event;
 }
 
-export function configureCrashReportOptions(config: AppConfig): CrashReportOptions {
+export function configureCrashReportOptions(config: CrashReportSource): CrashReportOptions {
   return {
     dsn: config.crashReport.dsn,
     release: crashReportRelease(config),

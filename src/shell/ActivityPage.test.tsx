@@ -4,7 +4,7 @@ import { TypeProvider, provide } from '../platform/providers';
 import { WebViewActivity, type Activity } from '../config/activity';
 import type { AppBarAction } from '../config/appBarAction';
 import { AppConfig } from '../config/appConfig';
-import { buildAppConfig } from '../startup/startup';
+import { buildAppConfig } from '../config/buildAppConfig';
 import { generatedTables } from '../config/generated';
 import { ActivityPage } from './ActivityPage';
 

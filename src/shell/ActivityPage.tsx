@@ -1,20 +1,22 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Box, Fade, ThemeProvider } from '@mui/material';
+import { useNavigator } from '../platform/navigator';
 import { useProvided } from '../platform/providers';
 import { argbToCss } from '../platform/fonts';
 import type { Activity } from '../config/activity';
 import { AppConfig } from '../config/appConfig';
 import { scheduleRatePrompt } from '../services/rating';
-import { BannerArea } from '../ads/BannerArea';
 import { pageActions } from './AboutAction';
+import { useAppParts } from './appParts';
 import { PageAppBar } from './PageAppBar';
 import { DrawerSlot } from './drawer/DrawerSlot';
 import { GamificationOverlay } from './promo/gamification';
-import { useSearchResults } from './search/activitySearch';
+import { PageSearchContext, usePageSearch, useSearchResults } from './search/activitySearch';
 import { useMuiTheme } from './useMuiTheme';
 
 /** The bottom banner place: nothing at all when the switch is off. */
 function PageBottomBar({ activity }: { activity: Activity }) {
+  const { BannerArea } = useAppParts();
   if (!activity.bannerEnabled) return null;
   return (
     <Box component="footer" sx={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', pb: 'env(safe-area-inset-bottom)' }}>
@@ -34,16 +36,17 @@ function pageBackground(activity: Activity, backgroundColor: string) {
   };
 }
 
-/** Runs the rate-prompt check after every render of a page. */
+/** Runs the rate-prompt check after every render of a page, on that page's navigator. */
 export function useRatePromptAfterRender(): void {
+  const navigator = useNavigator();
   useEffect(() => {
-    scheduleRatePrompt();
+    scheduleRatePrompt({ navigator });
   });
 }
 
 /**
  * What every page frame starts with: the rate-prompt request after each render, the record's
- * theme (else the app's) and the drawer's open state.
+ * theme (else the app's), the drawer's open state and the page's own search.
  */
 export function usePageFrame(activity: Activity) {
   useRatePromptAfterRender();
@@ -52,26 +55,50 @@ export function usePageFrame(activity: Activity) {
   const theme = useMuiTheme(spec);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = activity.navigationType === 'drawer' ? () => setDrawerOpen(true) : null;
-  return { config, spec, theme, openDrawer, drawerOpen, setDrawerOpen };
+  const { search, onQuery } = usePageSearch();
+  return { config, spec, theme, openDrawer, drawerOpen, setDrawerOpen, search, onQuery };
 }
 
 export type PageFrameState = ReturnType<typeof usePageFrame>;
 
-/** The frame every screen shares: theme, labelled region with the background, bottom banner area, drawer. */
+/**
+ * The frame every screen shares: theme, labelled region with the background, bottom banner
+ * area, drawer, and the promo overlay over the whole page.
+ */
 export function PageFrame({ activity, frame, children }: { activity: Activity; frame: PageFrameState; children: ReactNode }) {
-  const { spec, theme, openDrawer, drawerOpen, setDrawerOpen } = frame;
+  const { spec, theme, openDrawer, drawerOpen, setDrawerOpen, search } = frame;
   return (
     <ThemeProvider theme={theme}>
-      <Box
-        role="region"
-        aria-label={activity.pageLabel}
-        sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden', ...pageBackground(activity, argbToCss(spec.colorScheme.background)) }}
-      >
-        {children}
-        <PageBottomBar activity={activity} />
-        {openDrawer && <DrawerSlot open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
-      </Box>
+      <PageSearchContext.Provider value={search}>
+        <Box
+          role="region"
+          aria-label={activity.pageLabel}
+          sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden', ...pageBackground(activity, argbToCss(spec.colorScheme.background)) }}
+        >
+          {children}
+          <PageBottomBar activity={activity} />
+          <GamificationOverlay routePath={activity.routePath} />
+          {openDrawer && <DrawerSlot open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
+        </Box>
+      </PageSearchContext.Provider>
     </ThemeProvider>
+  );
+}
+
+/** The page body cross-faded with the page's search results. */
+function BodyOrResults({ children }: { children?: ReactNode }) {
+  const results = useSearchResults();
+  return (
+    <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <Fade in={results === null} timeout={200} appear={false}>
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
+      </Fade>
+      {results !== null && (
+        <Fade in timeout={200}>
+          <Box sx={{ position: 'absolute', inset: 0 }}>{results}</Box>
+        </Fade>
+      )}
+    </Box>
   );
 }
 
@@ -82,21 +109,10 @@ export function PageFrame({ activity, frame, children }: { activity: Activity; f
 export function ActivityPage({ activity, children }: { activity: Activity; children?: ReactNode }) {
   const frame = usePageFrame(activity);
   const actions = useMemo(() => pageActions(activity.routePath, activity.actions), [activity]);
-  const results = useSearchResults();
   return (
     <PageFrame activity={activity} frame={frame}>
-      <PageAppBar activity={activity} actions={actions} spec={frame.spec} onOpenDrawer={frame.openDrawer} />
-      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        <Fade in={results === null} timeout={200} appear={false}>
-          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
-        </Fade>
-        {results !== null && (
-          <Fade in timeout={200}>
-            <Box sx={{ position: 'absolute', inset: 0 }}>{results}</Box>
-          </Fade>
-        )}
-        <GamificationOverlay routePath={activity.routePath} />
-      </Box>
+      <PageAppBar activity={activity} actions={actions} spec={frame.spec} onOpenDrawer={frame.openDrawer} onQuery={frame.onQuery} />
+      <BodyOrResults>{children}</BodyOrResults>
     </PageFrame>
   );
 }

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { AboutActivity, WebViewActivity } from '../config/activity';
-import { entryFor } from '../config/activityEntry';
+import { entryFor, matchesRouteActivity } from '../config/activityEntry';
 import { AppConfig } from '../config/appConfig';
-import { buildAppConfig } from '../startup/startup';
+import { buildAppConfig } from '../config/buildAppConfig';
 import { generatedTables } from '../config/generated';
 import { AppState } from '../startup/appState';
 import { AppRoot, buildRoutes } from './AppRoot';
-import { matchesRouteActivity } from './screens/activityScreenFactories';
+import { appParts } from '../startup/appParts';
 
 const config = buildAppConfig(generatedTables);
 const webPage = config.activities.map((entry) => entry.record).find((record) => record instanceof WebViewActivity)!;
@@ -21,7 +21,7 @@ describe('AppRoot', () => {
   });
 
   it('opens the start route and sets the document title and language', async () => {
-    render(<AppRoot config={config} state={new AppState()} />);
+    render(<AppRoot config={config} state={new AppState()} parts={appParts} />);
     expect(await screen.findByRole('region', { name: 'Dashboard page' })).toBeInTheDocument();
     expect(document.title).toBe(config.title);
     expect(document.documentElement.lang).toBe('en-US');
@@ -36,7 +36,7 @@ describe('AppRoot', () => {
     expect(buildRoutes(configWith({ activities })).size).toBe(new Set(activities.map((entry) => entry.record.routePath)).size);
 
     window.location.hash = `#${webPage.routePath}`;
-    render(<AppRoot config={configWith({ activities, startRoute: config.startRoute })} state={new AppState()} />);
+    render(<AppRoot config={configWith({ activities, startRoute: config.startRoute })} state={new AppState()} parts={appParts} />);
     await act(async () => {});
     expect(await screen.findByRole('heading', { name: 'First of the path' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Second of the path' })).toBeNull();

@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { AppNavigator, NavigatorController, type NavigatorObserver, type Route } from '../platform/navigator';
+import { AppNavigator, NavigatorController, type NavigatorObserver } from '../platform/navigator';
 import { TypeProvider, provide, provideLazy, useCubit } from '../platform/providers';
 import { Cubit } from '../platform/cubit';
 import { AppConfig } from '../config/appConfig';
-import type { AppState } from '../startup/appState';
 import { initRatingManager } from '../services/rating';
 import { initPushNotifications } from '../services/pushNotifications';
 import { applyDocumentLocale, supportedLocalesFor } from './locales';
@@ -16,7 +15,9 @@ import { NavigationService } from './navigation/navigationService';
 import { GamificationCubit } from './promo/gamification';
 import { LaunchNoticeWrapper } from './launchNotice/LaunchNoticeWrapper';
 import { initSelectorHolders } from './selectors';
-import { registerActivityScreenFactories } from './screens/activityScreenFactories';
+import { ActivityRoute } from './screens/ActivityRoute';
+import { AppPartsContext, type AppParts } from './appParts';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { ShareFallbackHost } from './ShareFallbackHost';
 import { useMuiTheme } from './useMuiTheme';
 
@@ -29,11 +30,13 @@ export class EmptyRootCubit extends Cubit<{ readonly kind: 'EmptyRoot' }> {
 
 /** Route path to screen builder, in list order: a later entry on the same path replaces the builder. */
 export function buildRoutes(config: AppConfig): Map<string, () => ReactNode> {
-  registerActivityScreenFactories();
   const routes = new Map<string, () => ReactNode>();
-  for (const entry of config.activities) routes.set(entry.record.routePath, () => entry.buildScreen());
+  for (const entry of config.activities) routes.set(entry.record.routePath, () => <ActivityRoute entry={entry} />);
   return routes;
 }
+
+/** Each page fails alone: its error shows inside it, and the pages below stay usable. */
+const wrapPage = (screen: ReactNode) => <PageErrorBoundary>{screen}</PageErrorBoundary>;
 
 function initAppRootState(config: AppConfig, navigator: NavigatorController): void {
   initRatingManager(config);
@@ -41,8 +44,16 @@ function initAppRootState(config: AppConfig, navigator: NavigatorController): vo
   initSelectorHolders(config);
 }
 
+export interface AppRootProps {
+  readonly config: AppConfig;
+  /** The app state of start-up; handed here and not read. */
+  readonly state: object;
+  /** The screens and feature parts the composition root gives the shell. */
+  readonly parts: AppParts;
+}
+
 /** The view start-up hands to the UI: app-wide providers above the app navigator. */
-export function AppRoot({ config }: { config: AppConfig; state: AppState }) {
+export function AppRoot({ config, parts }: AppRootProps) {
   const [gamification] = useState(() => new GamificationCubit());
   const provisions = useMemo(
     () => [
@@ -56,7 +67,9 @@ export function AppRoot({ config }: { config: AppConfig; state: AppState }) {
   useEffect(() => () => gamification.close(), [gamification]);
   return (
     <TypeProvider provisions={provisions}>
-      <RootApp config={config} />
+      <AppPartsContext.Provider value={parts}>
+        <RootApp config={config} />
+      </AppPartsContext.Provider>
     </TypeProvider>
   );
 }
@@ -84,18 +97,12 @@ function RootApp({ config }: { config: AppConfig }) {
     applyDocumentLocale(supportedLocalesFor(globalThis.navigator?.languages)[0]);
   }, [config]);
   const theme = useMuiTheme(config.theme);
-  const wrap = useMemo(
-    () => (screen: ReactNode, _route: Route) => (
-      <LaunchNoticeWrapper config={config.launchNotice} navigator={navigator}>
-        {screen}
-      </LaunchNoticeWrapper>
-    ),
-    [config, navigator],
-  );
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <AppNavigator routes={routes} initialRoute={config.startRoute} observers={observers} controller={navigator} wrap={wrap} />
+      <LaunchNoticeWrapper config={config.launchNotice} navigator={navigator}>
+        <AppNavigator routes={routes} initialRoute={config.startRoute} observers={observers} controller={navigator} wrap={wrapPage} />
+      </LaunchNoticeWrapper>
       <ShareFallbackHost />
     </ThemeProvider>
   );

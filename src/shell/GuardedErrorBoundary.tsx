@@ -1,9 +1,16 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { handleUncaught } from '../startup/guardedScope';
+import Button from '@mui/material/Button';
+import { handleUncaught } from '../platform/uncaught';
 
-/** Sends render errors to the guarded scope's handler and shows a plain message. */
-export class GuardedErrorBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
+interface BoundaryProps {
+  readonly children?: ReactNode;
+  /** What shows instead of the children once they failed; `retry` builds them again. */
+  readonly fallback: (retry: () => void) => ReactNode;
+}
+
+/** Sends render errors to the guarded scope's handler and shows the fallback in their place. */
+export class ErrorBoundary extends Component<BoundaryProps, { failed: boolean; attempt: number }> {
+  override state = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
@@ -13,14 +20,36 @@ export class GuardedErrorBoundary extends Component<{ children?: ReactNode }, { 
     handleUncaught(error, error.stack ?? info.componentStack ?? undefined);
   }
 
+  private readonly retry = () => this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+
   override render(): ReactNode {
-    if (this.state.failed) {
-      return (
-        <div role="alert" style={{ padding: '40px 24px', fontFamily: 'Roboto, sans-serif' }}>
-          Something went wrong. Please restart the app.
-        </div>
-      );
-    }
-    return this.props.children;
+    if (this.state.failed) return this.props.fallback(this.retry);
+    // A new key on retry builds the children from scratch.
+    return <ChildrenOf key={this.state.attempt}>{this.props.children}</ChildrenOf>;
   }
+}
+
+function ChildrenOf({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
+
+/** Leaves the page's place behind: the app opens again on its start route. */
+export function restartAtStartRoute(location: Pick<Location, 'pathname' | 'search' | 'replace'> = window.location): void {
+  location.replace(location.pathname + location.search);
+}
+
+export function RootFallback() {
+  return (
+    <div role="alert" style={{ padding: '40px 24px', fontFamily: 'Roboto, sans-serif' }}>
+      <p style={{ margin: '0 0 16px' }}>Something went wrong.</p>
+      <Button variant="contained" onClick={() => restartAtStartRoute()}>
+        Restart
+      </Button>
+    </div>
+  );
+}
+
+/** The last boundary, around the whole app: it offers a restart at the start route. */
+export function GuardedErrorBoundary({ children }: { children?: ReactNode }) {
+  return <ErrorBoundary fallback={() => <RootFallback />}>{children}</ErrorBoundary>;
 }

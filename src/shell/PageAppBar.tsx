@@ -1,18 +1,16 @@
 import type { CSSProperties } from 'react';
-import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
+import { AppBar, Toolbar, Typography } from '@mui/material';
 import { useHasRouteBelow, useNavigator } from '../platform/navigator';
 import { isOpaque, argbToCss } from '../platform/fonts';
-import { IconGlyph } from './IconGlyph';
 import type { Activity } from '../config/activity';
 import type { AppBarAction } from '../config/appBarAction';
 import type { ThemeSpec } from '../config/theme';
-import { AppBarActions } from './appBarActions';
-import { materialIcon } from './materialIcon';
-import { appBarColorOf } from './muiTheme';
-import { SearchStrip } from './search/activitySearch';
+import { AppBarActions, AppBarIconButton, AppBarIconSize } from './appBarActions';
+import { BACK_ICON, MENU_ICON } from './materialIcon';
+import { appBarColorOf, appBarIconStyleOf, appBarTitleCss } from './muiTheme';
+import { SearchStrip, type QueryCallback } from './search/activitySearch';
 
-const MENU = materialIcon(0xe5d2);
-const BACK = materialIcon(0xe5c4, true);
+export { BACK_ICON };
 
 export const TOOLBAR_HEIGHT = 56;
 export const APP_BAR_HEIGHT = `calc(${TOOLBAR_HEIGHT}px + env(safe-area-inset-top))`;
@@ -22,25 +20,16 @@ function LeadingControl({ activity, onOpenDrawer }: { activity: Activity; onOpen
   const navigator = useNavigator();
   const hasRouteBelow = useHasRouteBelow();
   if (activity.navigationType === 'none') return null;
-  if (onOpenDrawer) {
-    return (
-      <IconButton edge="start" aria-label="Open navigation menu" onClick={onOpenDrawer} sx={{ color: 'inherit', mr: 1 }}>
-        <IconGlyph icon={MENU} size={24} />
-      </IconButton>
-    );
-  }
+  if (onOpenDrawer) return <AppBarIconButton edge="start" icon={MENU_ICON} label="Open navigation menu" onClick={onOpenDrawer} />;
   if (!hasRouteBelow) return null;
-  return (
-    <IconButton edge="start" aria-label="Back" onClick={() => void navigator.maybePop()} sx={{ color: 'inherit', mr: 1 }}>
-      <IconGlyph icon={BACK} size={24} />
-    </IconButton>
-  );
+  return <AppBarIconButton edge="start" icon={BACK_ICON} label="Back" onClick={() => void navigator.maybePop()} />;
 }
 
-/** The record's title when it shows one; otherwise an empty space that keeps the actions at the end. */
-function PageTitle({ activity }: { activity: Activity }) {
+/** The record's title in the theme's app-bar title style when it shows one; otherwise an empty
+ * space that keeps the actions at the end. */
+function PageTitle({ activity, spec }: { activity: Activity; spec: ThemeSpec }) {
   return activity.showTitle ? (
-    <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+    <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0 }} style={appBarTitleCss(spec)}>
       {activity.title}
     </Typography>
   ) : (
@@ -57,19 +46,30 @@ export interface PageToolbarProps {
   readonly style?: CSSProperties;
 }
 
-/** The app bar's row, in the bar's icon colour: leading control, title, actions. */
+/** The app bar's row, in the bar's icon colour and size: leading control, title, actions. */
 export function PageToolbar({ activity, actions, spec, onOpenDrawer, style }: PageToolbarProps) {
-  const iconColor = spec.appBar ? argbToCss(spec.appBar.iconTheme.color) : undefined;
+  const icons = appBarIconStyleOf(spec);
   return (
-    <Toolbar disableGutters style={style} sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, px: 2, color: iconColor }}>
-      <LeadingControl activity={activity} onOpenDrawer={onOpenDrawer} />
-      <PageTitle activity={activity} />
-      <AppBarActions actions={actions} iconColor={iconColor} />
-    </Toolbar>
+    <AppBarIconSize.Provider value={icons.size}>
+      <Toolbar
+        disableGutters
+        style={style}
+        sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, px: 2, color: argbToCss(icons.color) }}
+      >
+        <LeadingControl activity={activity} onOpenDrawer={onOpenDrawer} />
+        <PageTitle activity={activity} spec={spec} />
+        <AppBarActions actions={actions} />
+      </Toolbar>
+    </AppBarIconSize.Provider>
   );
 }
 
-export function PageAppBar(props: Omit<PageToolbarProps, 'style'>) {
+export interface PageAppBarProps extends Omit<PageToolbarProps, 'style'> {
+  /** Where the search strip sends each query. */
+  readonly onQuery: QueryCallback;
+}
+
+export function PageAppBar({ onQuery, ...props }: PageAppBarProps) {
   const color = appBarColorOf(props.spec);
   return (
     <AppBar
@@ -78,7 +78,7 @@ export function PageAppBar(props: Omit<PageToolbarProps, 'style'>) {
       sx={{ flex: 'none', bgcolor: argbToCss(color), pt: 'env(safe-area-inset-top)', zIndex: 1 }}
     >
       <PageToolbar {...props} />
-      <SearchStrip height={APP_BAR_HEIGHT} />
+      <SearchStrip height={APP_BAR_HEIGHT} onQuery={onQuery} />
     </AppBar>
   );
 }

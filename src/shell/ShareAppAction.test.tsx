@@ -5,7 +5,7 @@ import { TypeProvider, provide } from '../platform/providers';
 import type { FakeShare } from '../platform/share';
 import { AppConfig } from '../config/appConfig';
 import { generatedTables } from '../config/generated';
-import { buildAppConfig } from '../startup/startup';
+import { buildAppConfig } from '../config/buildAppConfig';
 import { shareApp, ShareAppAction, ShareAppButton, shareOriginRect } from './ShareAppAction';
 
 const config: AppConfig = buildAppConfig(generatedTables);

@@ -1,11 +1,32 @@
-import { useState, type MouseEvent } from 'react';
+import { createContext, useContext, useState, type MouseEvent } from 'react';
 import { IconButton, Menu, MenuItem } from '@mui/material';
 import type { ActionContext, AppBarAction } from '../config/appBarAction';
+import type { IconSpec } from '../config/styles';
 import { useNavigator } from '../platform/navigator';
 import { IconGlyph } from './IconGlyph';
-import { materialIcon } from './materialIcon';
+import { MORE_VERT_ICON } from './materialIcon';
 
-const MORE_VERT = materialIcon(0xe5d4);
+/** The icon size of the bar the buttons sit in: the page theme's app-bar icon size. */
+export const AppBarIconSize = createContext(24);
+
+export interface AppBarIconButtonProps {
+  readonly icon: IconSpec;
+  readonly label: string;
+  readonly onClick: (event: MouseEvent<HTMLElement>) => void;
+  readonly edge?: 'start';
+  /** The kind of popup the button opens, for assistive technology. */
+  readonly popup?: 'menu';
+}
+
+/** An icon button of the app bar, padded 8 on each side, its icon at the bar's icon size. */
+export function AppBarIconButton({ icon, label, onClick, edge, popup }: AppBarIconButtonProps) {
+  const size = useContext(AppBarIconSize);
+  return (
+    <IconButton edge={edge} aria-label={label} aria-haspopup={popup} onClick={onClick} sx={{ p: 1, color: 'inherit', ...(edge ? { mr: 1 } : {}) }}>
+      <IconGlyph icon={icon} size={size} />
+    </IconButton>
+  );
+}
 
 /** Which actions show as buttons and which go to the overflow menu. */
 export function splitAppBarActions(actions: readonly AppBarAction[]): { buttons: readonly AppBarAction[]; overflow: readonly AppBarAction[] } {
@@ -13,15 +34,13 @@ export function splitAppBarActions(actions: readonly AppBarAction[]): { buttons:
   return { buttons: actions.slice(0, 2), overflow: actions.slice(2) };
 }
 
-function OverflowMenu({ actions, color }: { actions: readonly AppBarAction[]; color?: string }) {
+function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
   const navigator = useNavigator();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const open = (event: MouseEvent<HTMLElement>) => setAnchor(event.currentTarget);
   return (
     <>
-      <IconButton aria-label="More options" aria-haspopup="menu" onClick={open} sx={{ p: 1, color }}>
-        <IconGlyph icon={MORE_VERT} size={24} />
-      </IconButton>
+      <AppBarIconButton icon={MORE_VERT_ICON} label="More options" onClick={open} popup="menu" />
       <Menu
         anchorEl={anchor}
         open={anchor !== null}
@@ -48,7 +67,7 @@ function OverflowMenu({ actions, color }: { actions: readonly AppBarAction[]; co
 }
 
 /** Below four actions every button shows; from four on, the first two and an overflow menu. */
-export function AppBarActions({ actions, iconColor }: { actions: readonly AppBarAction[]; iconColor?: string }) {
+export function AppBarActions({ actions }: { actions: readonly AppBarAction[] }) {
   const navigator = useNavigator();
   const { buttons, overflow } = splitAppBarActions(actions);
   return (
@@ -58,7 +77,7 @@ export function AppBarActions({ actions, iconColor }: { actions: readonly AppBar
           {action.renderButton({ navigator, origin: null })}
         </span>
       ))}
-      {overflow.length > 0 && <OverflowMenu actions={overflow} color={iconColor} />}
+      {overflow.length > 0 && <OverflowMenu actions={overflow} />}
     </>
   );
 }

@@ -64,6 +64,12 @@ export function appBarElevationOf(spec: ThemeSpec): number | undefined {
   return isOpaque(appBarColorOf(spec)) ? undefined : 0;
 }
 
+/** The app bar's icon colour (its opacity applied) and size: the bar's own icon theme, else the primary one. */
+export function appBarIconStyleOf(spec: ThemeSpec): { readonly color: Argb; readonly size: number } {
+  const icon = spec.appBar?.iconTheme ?? spec.primaryIconTheme;
+  return { color: scaleAlpha(icon.color, icon.opacity), size: icon.size };
+}
+
 /** The app bar's title text style (font, size, weight, colour). */
 export function appBarTitleCss(spec: ThemeSpec): CSSProperties {
   const style = spec.appBar?.titleStyle ?? spec.primaryTextTheme.titleLarge;

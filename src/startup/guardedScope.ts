@@ -1,15 +1,4 @@
-export type UncaughtErrorHandler = (error: unknown, stack: string | undefined) => void | Promise<void>;
-
-let handler: UncaughtErrorHandler | null = null;
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
-/** Hands an error that nothing caught to the scope's handler (also used by error boundaries). */
-export function handleUncaught(error: unknown, stack?: string): void {
-  if (handler) void handler(error, stack ?? stackOf(error));
-}
+import { handleUncaught, hasUncaughtHandler, setUncaughtHandler, type UncaughtErrorHandler } from '../platform/uncaught';
 
 function onError(event: ErrorEvent): void {
   handleUncaught(event.error ?? new Error(event.message));
@@ -25,11 +14,11 @@ function onRejection(event: PromiseRejectionEvent): void {
  * itself goes there too.
  */
 export async function runGuarded(body: () => Promise<void> | void, onUncaught: UncaughtErrorHandler): Promise<void> {
-  if (handler === null) {
+  if (!hasUncaughtHandler()) {
     window.addEventListener('error', onError);
     window.addEventListener('unhandledrejection', onRejection);
   }
-  handler = onUncaught;
+  setUncaughtHandler(onUncaught);
   try {
     await body();
   } catch (error) {
@@ -41,5 +30,5 @@ export async function runGuarded(body: () => Promise<void> | void, onUncaught: U
 export function disposeGuardedScope(): void {
   window.removeEventListener('error', onError);
   window.removeEventListener('unhandledrejection', onRejection);
-  handler = null;
+  setUncaughtHandler(null);
 }

@@ -1,8 +1,9 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { AppRoot } from '../shell/AppRoot';
-import { GuardedErrorBoundary } from '../shell/GuardedErrorBoundary';
+import { GuardedErrorBoundary, RootFallback } from '../shell/GuardedErrorBoundary';
 import type { AppConfig } from '../config/appConfig';
 import type { AppState } from './appState';
+import { appParts } from './appParts';
 
 let root: Root | null = null;
 
@@ -15,11 +16,20 @@ export function ensureBindings(): void {
   }
 }
 
-export function startUi(config: AppConfig, state: AppState): void {
+function rootView(): Root {
   root ??= createRoot(document.getElementById('root')!);
-  root.render(
+  return root;
+}
+
+export function startUi(config: AppConfig, state: AppState): void {
+  rootView().render(
     <GuardedErrorBoundary>
-      <AppRoot config={config} state={state} />
+      <AppRoot config={config} state={state} parts={appParts} />
     </GuardedErrorBoundary>,
   );
+}
+
+/** What shows when the app cannot start at all: the message with its restart. */
+export function startFailedUi(): void {
+  rootView().render(<RootFallback />);
 }

@@ -42,6 +42,7 @@ function recordingSteps(log: string[], options: { cloud?: Promise<void> } = {}) 
     registerCloudAnalyticsTracker: () => log.push('registerCloudAnalyticsTracker'),
     onCloudAnalyticsInitFailed: () => log.push('onCloudAnalyticsInitFailed'),
     startUi: () => log.push('startUi'),
+    startFailedUi: () => log.push('startFailedUi'),
     startMobileAnalytics: () => log.push('startMobileAnalytics'),
   };
   return { steps, ads };
@@ -147,14 +148,28 @@ describe('start-up chain', () => {
     expect(fakes.crashReporter.captured[1].stack).toContain('tap handler');
   });
 
-  it('reports a failure of the ads start-up and does not continue', async () => {
+  it('reports a failure of the ads start-up and goes on without ads', async () => {
     const fakes = installFakePlatform();
     const log: string[] = [];
     const { steps, ads } = recordingSteps(log);
     await main(steps);
     ads.reject(new Error('ads failed'));
     await flush();
-    expect(log).not.toContain('startUi');
-    expect(fakes.crashReporter.captured.map((c) => (c.error as Error).message)).toContain('ads failed');
+    expect(log.slice(log.indexOf('initAds'))).toEqual(['initAds', 'initCloudApp', 'startUi', 'startMobileAnalytics', 'registerCloudAnalyticsTracker']);
+    expect(fakes.crashReporter.captured.map((c) => (c.error as Error).message)).toEqual(['ads failed']);
+  });
+
+  it('reports a table that fails to build and shows that the app cannot start', async () => {
+    const fakes = installFakePlatform();
+    const log: string[] = [];
+    const { steps } = recordingSteps(log);
+    steps.tables = { ...steps.tables, drawer: () => { throw new Error('bad drawer table'); } };
+    const { config } = await main(steps);
+    await flush();
+    expect(config).toBeNull();
+    expect(log).toContain('startFailedUi');
+    expect(log).not.toContain('initAds');
+    expect(fakes.crashReporter.options?.release).toBe('com.pavolund.kestrowanly+1.0.0+1146@2.50.1');
+    expect(fakes.crashReporter.captured.map((c) => (c.error as Error).message)).toEqual(['bad drawer table']);
   });
 });

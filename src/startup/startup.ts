@@ -4,11 +4,12 @@ import { initAds } from '../ads/initAds';
 import { configureCrashReportOptions, configureCrashReportScope, reportError } from '../services/crashReports';
 import { initCloudApp, onCloudAnalyticsInitFailed, registerCloudAnalyticsTracker } from '../services/cloudAnalytics';
 import { startMobileAnalytics } from '../services/mobileAnalytics';
-import { startUi, ensureBindings } from './startUi';
-import { AppConfig } from '../config/appConfig';
+import { startUi, startFailedUi, ensureBindings } from './startUi';
+import type { AppConfig } from '../config/appConfig';
+import { buildAppConfig } from '../config/buildAppConfig';
+import { appConstants, generatedTables, type GeneratedTables } from '../config/generated';
 import { AppState, initAppState } from './appState';
-import { handleUncaught, runGuarded } from './guardedScope';
-import { generatedTables, appConstants, buildRatingConfig, type GeneratedTables } from '../config/generated';
+import { runGuarded } from './guardedScope';
 
 /** Everything the chain calls, so that tests can record and replace the steps. */
 export interface StartupSteps {
@@ -19,6 +20,8 @@ export interface StartupSteps {
   registerCloudAnalyticsTracker(): void;
   onCloudAnalyticsInitFailed(error: unknown): void;
   startUi(config: AppConfig, state: AppState): void;
+  /** Shows that the app cannot start (its configuration failed to build). */
+  startFailedUi(): void;
   startMobileAnalytics(config: AppConfig): void;
 }
 
@@ -30,42 +33,25 @@ export const defaultSteps: StartupSteps = {
   registerCloudAnalyticsTracker,
   onCloudAnalyticsInitFailed,
   startUi,
+  startFailedUi,
   startMobileAnalytics,
 };
-
-/** Reads the generated tables in their fixed order and builds the configuration. */
-export function buildAppConfig(tables: GeneratedTables): AppConfig {
-  const activities = tables.activityList();
-  const theme = tables.appTheme();
-  const bannerUnits = tables.bannerUnits();
-  const interstitialUnits = tables.interstitialUnits();
-  const drawer = tables.drawer();
-  const nativeUnits = tables.nativeUnits();
-  const linkService = tables.linkServiceConfig();
-  const rating = buildRatingConfig();
-  return new AppConfig({
-    ...appConstants(),
-    activities,
-    theme,
-    drawer,
-    interstitialUnits,
-    bannerUnits,
-    nativeUnits,
-    linkService,
-    rating,
-  });
-}
 
 export function reportUncaughtError(error: unknown, stack: string | undefined): Promise<void> {
   return reportError(error, stack);
 }
 
-/** The app runner: starts the ads and continues start-up when they have completed. */
+/**
+ * The app runner: starts the ads and continues start-up when they have completed. Ads fail in
+ * ordinary use (a blocker, no network): the failure is reported and the app starts without them.
+ */
 export function runAfterAdsInit(config: AppConfig, state: AppState, steps: StartupSteps): void {
-  // A failure of the ads ends in the guarded scope's handler and the chain stops there.
   steps.initAds(config).then(
     () => continueStartup(config, state, steps),
-    (error: unknown) => handleUncaught(error),
+    (error: unknown) => {
+      void reportUncaughtError(error, error instanceof Error ? error.stack : undefined);
+      continueStartup(config, state, steps);
+    },
   );
 }
 
@@ -83,16 +69,34 @@ export async function startWithCrashReporting(config: AppConfig, state: AppState
   configureCrashReportScope(config);
 }
 
-export function runGuardedApp(config: AppConfig, state: AppState, steps: StartupSteps): Promise<void> {
+/**
+ * Builds the configuration inside the scope. When a table fails, the crash reporter starts with
+ * the entry point's constants so that the failure is still reported, and the failure shows.
+ */
+async function buildConfigOrFail(steps: StartupSteps): Promise<AppConfig> {
+  try {
+    return buildAppConfig(steps.tables);
+  } catch (error) {
+    await platform.crashReporter.init(configureCrashReportOptions(appConstants()), () => steps.startFailedUi());
+    throw error;
+  }
+}
+
+/** Silences the debug-print hook and runs start-up in the guarded scope; gives the configuration. */
+export async function runGuardedApp(state: AppState, steps: StartupSteps): Promise<AppConfig | null> {
   setDebugPrintHook(() => {});
-  return runGuarded(() => startWithCrashReporting(config, state, steps), reportUncaughtError);
+  let config: AppConfig | null = null;
+  await runGuarded(async () => {
+    config = await buildConfigOrFail(steps);
+    await startWithCrashReporting(config, state, steps);
+  }, reportUncaughtError);
+  return config;
 }
 
 /** The program entry; returns once the guarded scope is set up, not when the app ends. */
-export async function main(steps: StartupSteps = defaultSteps): Promise<{ config: AppConfig; state: AppState }> {
+export async function main(steps: StartupSteps = defaultSteps): Promise<{ config: AppConfig | null; state: AppState }> {
   steps.ensureBindings();
   const state = initAppState(new AppState());
-  const config = buildAppConfig(steps.tables);
-  await runGuardedApp(config, state, steps);
+  const config = await runGuardedApp(state, steps);
   return { config, state };
 }

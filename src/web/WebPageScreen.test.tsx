@@ -2,14 +2,10 @@ import { act, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform';
 import { AppNavigator, NavigatorController } from '../platform/navigator';
-import { TypeProvider, provide } from '../platform/providers';
 import { WebViewActivity } from '../config/activity';
-import { AppConfig } from '../config/appConfig';
-import { buildAppConfig } from '../startup/startup';
-import { generatedTables } from '../config/generated';
 import { buildRoutes } from '../shell/AppRoot';
+import { testConfig as config, WithApp } from '../test/appHarness';
 
-const config: AppConfig = buildAppConfig(generatedTables);
 const record = (title: string) => config.activities.map((entry) => entry.record).find((r) => r.title === title) as WebViewActivity;
 const BIBLE_PLAN = record('Bible Plan');
 const DEVOTIONS = record('Devotions');
@@ -25,9 +21,9 @@ async function open(activity: WebViewActivity) {
   const navigator = new NavigatorController();
   const routes = new Map([['/home', () => <div>home</div>], ...buildRoutes(config)]);
   render(
-    <TypeProvider provisions={[provide(AppConfig, config)]}>
+    <WithApp>
       <AppNavigator routes={routes} initialRoute="/home" controller={navigator} syncBrowserHistory={false} />
-    </TypeProvider>,
+    </WithApp>,
   );
   await act(async () => void navigator.pushNamed(activity.routePath));
   return { navigator, view: fakes.webView.last };

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PodcastActivity, WebViewActivity, type ActivityFields } from '../config/activity';
 import { entryFor } from '../config/activityEntry';
-import { testActivityFields } from '../config/testActivityFields';
+import { testActivityFields } from '../test/activityFields';
 import { isAppPageUrl } from './appPageUrl';
 import { decideWebNavigation, splitDeepLink, type WebNavigationDecision } from './decideWebNavigation';
 import { runWebNavigationDecision } from './runWebNavigationDecision';

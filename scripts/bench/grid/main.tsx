@@ -11,7 +11,7 @@ import { AppConfig } from '../../../src/config/appConfig';
 import { generatedTables } from '../../../src/config/generated';
 import { MAIN_DASHBOARD_PATH } from '../../../src/config/generated/ids';
 import { resolveDashboardItems } from '../../../src/config/resolveItems';
-import { buildAppConfig } from '../../../src/startup/startup';
+import { buildAppConfig } from '../../../src/config/buildAppConfig';
 import { DashboardContent } from '../../../src/dashboard/DashboardContent';
 import { DashboardThemeContext } from '../../../src/dashboard/items/itemStyles';
 

@@ -6,8 +6,8 @@ import { ActivityCard, DashboardLinkCard, DashboardTitleBlock, type DashboardIte
 import { initLinkCard } from '../../config/itemInit';
 import { resolveDashboardItems } from '../../config/resolveItems';
 import { CARD_ICON_STYLE, cardImage, cardShape, insets, insetsAll, textStyle } from '../../config/styles';
-import { config, mainDashboard, renderRoutes } from '../dashboardTestHarness';
-import { installFakeMeasurements } from '../measureFakes';
+import { config, mainDashboard, renderRoutes } from '../../test/dashboardHarness';
+import { installFakeMeasurements } from '../../test/layoutFakes';
 import { DashboardItemView } from './DashboardItemView';
 
 const items = resolveDashboardItems(mainDashboard, config.activities);

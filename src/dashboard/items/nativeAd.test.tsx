@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeAdCard, NativeAdNetworks, type DashboardItem } from '../../config/dashboardItems';
 import { resolveDashboardItems } from '../../config/resolveItems';
 import { DashboardGrid } from '../DashboardGrid';
-import { config, dashboardWith, mainDashboard, renderRoutes } from '../dashboardTestHarness';
-import { testCard } from '../gridTestItems';
-import { installFakeMeasurements } from '../measureFakes';
+import { config, dashboardWith, mainDashboard, renderRoutes } from '../../test/dashboardHarness';
+import { testCard } from '../../test/dashboardItems';
+import { installFakeMeasurements } from '../../test/layoutFakes';
 import { renderDashboardItem } from './DashboardItemView';
 import { NativeAdRegistryContext, pickNativeAdPlacement, type NativeAdRegistry, type NativeAdUnit } from './nativeAdPlacement';
 

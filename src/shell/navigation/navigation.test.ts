@@ -4,7 +4,7 @@ import type { Route } from '../../platform/navigator';
 import { PodcastActivity, WebViewActivity, type Activity, type ActivityFields } from '../../config/activity';
 import { entryFor } from '../../config/activityEntry';
 import { faIcon } from '../../config/styles';
-import { testActivityFields } from '../../config/testActivityFields';
+import { testActivityFields } from '../../test/activityFields';
 import { initActivityRouteObserver } from './activityRouteObserver';
 import { AudioRouteCubit } from './audioRouteCubit';
 import { NavigationService, type NavigationListener } from './navigationService';

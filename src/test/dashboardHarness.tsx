@@ -1,18 +1,16 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppNavigator } from '../platform/navigator';
-import { TypeProvider, provide } from '../platform/providers';
 import { DashboardActivity } from '../config/activity';
-import { AppConfig } from '../config/appConfig';
-import { generatedTables } from '../config/generated';
+import type { AppConfig } from '../config/appConfig';
 import { HOME_DASHBOARD_PATH, MAIN_DASHBOARD_PATH } from '../config/generated/ids';
-import { buildAppConfig } from '../startup/startup';
 import type { ThemeSpec } from '../config/theme';
-import { DashboardThemeContext } from './items/itemStyles';
+import { DashboardThemeContext } from '../dashboard/items/itemStyles';
+import { testConfig, WithApp } from './appHarness';
 
 // The app's own configuration under a navigator, for the dashboard's view tests.
 
-export const config: AppConfig = buildAppConfig(generatedTables);
+export const config: AppConfig = testConfig;
 
 const dashboardAt = (path: string) => config.entryAt(path)!.record as DashboardActivity;
 export const mainDashboard = dashboardAt(MAIN_DASHBOARD_PATH);
@@ -31,10 +29,10 @@ export function renderRoutes(screen: () => ReactNode, theme: ThemeSpec = mainDas
     routes.set(path, () => <p>page {path}</p>);
   }
   return render(
-    <TypeProvider provisions={[provide(AppConfig, config)]}>
+    <WithApp>
       <DashboardThemeContext.Provider value={theme}>
         <AppNavigator routes={routes} initialRoute="/start" syncBrowserHistory={false} />
       </DashboardThemeContext.Provider>
-    </TypeProvider>,
+    </WithApp>,
   );
 }

@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { installFakePlatform } from './platform';
+import { installFakePlatform } from '../platform';
 
 // Every unit test runs against the recording fakes of the platform layers.
 installFakePlatform();

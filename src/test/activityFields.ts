@@ -1,5 +1,5 @@
-import { SearchType, type ActivityFields } from './activity';
-import { faIcon } from './styles';
+import { SearchType, type ActivityFields } from '../config/activity';
+import { faIcon } from '../config/styles';
 
 /** The common fields of a plain record for tests, with the changes a test needs. */
 export function testActivityFields(routePath: string, changes: Partial<ActivityFields> = {}): ActivityFields {

@@ -1,0 +1,45 @@
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { Activity } from '../config/activity';
+import { activityKinds, type ActivityKindKey, type RecordOfKind } from '../config/activityKinds';
+
+// What the composition root hands the shell: the screen of each activity kind and the parts of
+// feature folders that the shell's frames show (the banner area, the native ads of dashboards).
+// The shell and the features read them from here instead of importing each other.
+
+/** One screen per kind of the kind table; each is given the record its route shows. */
+export type ActivityScreens = {
+  readonly [K in ActivityKindKey]: ComponentType<{ activity: RecordOfKind<K> }>;
+};
+
+/** One native ad unit: its network name and the builder of its ad view. */
+export interface NativeAdUnit {
+  readonly networkName: string;
+  /** The ad view; it calls `onFailed` when the ad fails before it has loaded. */
+  buildAdView(onFailed: () => void): ReactNode;
+}
+
+export interface NativeAdRegistry {
+  readonly units: readonly NativeAdUnit[];
+}
+
+export interface AppParts {
+  readonly screens: ActivityScreens;
+  /** The bottom banner of a page whose banner switch is on. */
+  readonly BannerArea: ComponentType<{ activity: Activity }>;
+  readonly nativeAds: NativeAdRegistry;
+}
+
+const NoBanner: AppParts['BannerArea'] = () => null;
+
+function MissingScreen({ activity }: { activity: Activity }): never {
+  throw new Error(`No screen is given for ${activity.typeName}`);
+}
+
+const missingScreens = Object.fromEntries(Object.keys(activityKinds).map((key) => [key, MissingScreen])) as unknown as ActivityScreens;
+
+/** What a tree outside the composition root sees: no screens, no banner, no native ads. */
+export const noAppParts: AppParts = { screens: missingScreens, BannerArea: NoBanner, nativeAds: { units: [] } };
+
+export const AppPartsContext = createContext<AppParts>(noAppParts);
+
+export const useAppParts = (): AppParts => useContext(AppPartsContext);
