@@ -5,7 +5,8 @@ import type { Argb, IconStyle } from './styles';
 export type Brightness = 'light' | 'dark';
 
 /** The platforms a typography is made for. */
-export type TargetPlatform = 'android' | 'fuchsia' | 'iOS' | 'linux' | 'macOS' | 'windows';
+export type { DeviceOs as TargetPlatform } from '../platform/platformInfo';
+import type { DeviceOs as TargetPlatform } from '../platform/platformInfo';
 
 /** Colours in the fixed order of the configuration's colour lists. */
 export interface ColorScheme {

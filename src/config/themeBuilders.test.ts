@@ -1,7 +1,7 @@
+import { deviceOsOf } from '../platform/platformInfo';
 import { describe, expect, it } from 'vitest';
 import { colorSchemeFromList } from './theme';
 import {
-  currentTargetPlatform,
   drawerTypography,
   estimateBrightness,
   onColorFor,
@@ -111,6 +111,6 @@ describe('drawerTypography', () => {
     ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36', 'linux'],
     ['', 'android'],
   ] as const)('reads the platform from the user agent %s', (agent, platform) => {
-    expect(currentTargetPlatform(agent)).toBe(platform);
+    expect(deviceOsOf(agent)).toBe(platform);
   });
 });

@@ -1,3 +1,4 @@
+import { platform as appPlatform } from '../platform';
 import type { Argb } from './styles';
 import {
   TEXT_ROLES,
@@ -72,7 +73,7 @@ export function themeColorsOf(scheme: ColorScheme): ThemeColors {
 }
 
 /** A theme whose colours all come from the scheme; its text themes are the typography's. */
-export function themeFromColorConfig(scheme: ColorScheme, platform: TargetPlatform = currentTargetPlatform()): ThemeSpec {
+export function themeFromColorConfig(scheme: ColorScheme, platform: TargetPlatform = appPlatform.info.deviceOs): ThemeSpec {
   const colors = themeColorsOf(scheme);
   const typography = drawerTypography(platform);
   const onPage = scheme.brightness === 'dark' ? typography.white : typography.black;
@@ -173,13 +174,3 @@ export function drawerTypography(platform: TargetPlatform): TypographySpec {
   };
 }
 
-/** The platform the app runs on, read from the browser; Android where nothing tells. */
-export function currentTargetPlatform(userAgent: string = typeof navigator === 'undefined' ? '' : navigator.userAgent): TargetPlatform {
-  if (/Android/i.test(userAgent)) return 'android';
-  if (/iPhone|iPad|iPod/i.test(userAgent)) return 'iOS';
-  if (/Macintosh|Mac OS X/i.test(userAgent)) return 'macOS';
-  if (/Windows/i.test(userAgent)) return 'windows';
-  if (/Fuchsia/i.test(userAgent)) return 'fuchsia';
-  if (/Linux|X11|CrOS/i.test(userAgent)) return 'linux';
-  return 'android';
-}

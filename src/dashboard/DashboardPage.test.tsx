@@ -60,29 +60,30 @@ describe('DashboardPage frame', () => {
   });
 
   it.each([
-    { name: 'main dashboard on Android', record: mainDashboard, platformName: 'android' as const, buttons: ['Share', 'About'] },
-    { name: 'main dashboard on the web', record: mainDashboard, platformName: 'web' as const, buttons: ['About'] },
-    { name: 'main dashboard on iOS', record: mainDashboard, platformName: 'ios' as const, buttons: ['About'] },
-    { name: 'home dashboard (no Share) on Android', record: homeDashboard, platformName: 'android' as const, buttons: ['About'] },
+    { name: 'main dashboard on Android', record: mainDashboard, shell: 'android' as const, buttons: ['Share', 'About'] },
+    { name: 'main dashboard on the web', record: mainDashboard, shell: 'web' as const, buttons: ['About'] },
+    { name: 'main dashboard on iOS', record: mainDashboard, shell: 'ios' as const, buttons: ['About'] },
+    { name: 'home dashboard (no Share) on Android', record: homeDashboard, shell: 'android' as const, buttons: ['About'] },
     {
       name: 'a dashboard on "/about" still ends with About',
       record: dashboardWith(homeDashboard, { routePath: '/about' }),
-      platformName: 'android' as const,
+      shell: 'android' as const,
       buttons: ['About'],
     },
     {
       name: 'own actions come first',
       record: dashboardWith(mainDashboard, { actions: [action('Own')] }),
-      platformName: 'android' as const,
+      shell: 'android' as const,
       buttons: ['Own', 'Share', 'About'],
     },
-  ])('actions: $name', ({ record, platformName, buttons }) => {
-    fakes.mobileAnalytics.platformName = platformName;
+  ])('actions: $name', ({ record, shell, buttons }) => {
+    fakes.info.shell = shell;
     showPage(record);
     expect(headerButtons().filter((name) => name !== 'Open navigation menu')).toEqual(buttons);
   });
 
   it('shows the first two of four or more actions and lists the rest in the overflow menu', async () => {
+    fakes.info.shell = 'android';
     showPage(dashboardWith(mainDashboard, { actions: [action('One'), action('Two'), action('Three')] }));
     expect(headerButtons()).toEqual(['Open navigation menu', 'One', 'Two', 'More options']);
     fireEvent.click(within(header()).getByRole('button', { name: 'More options' }));

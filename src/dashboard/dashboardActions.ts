@@ -6,7 +6,7 @@ import { AboutAction } from '../shell/AboutAction';
 import { ShareAppAction } from '../shell/ShareAppAction';
 
 /** Share sends a Google Play link, so it is offered in the Android shell only. */
-export const runsOnAndroid = (): boolean => platform.mobileAnalytics.platformName === 'android';
+export const runsOnAndroid = (): boolean => platform.info.shell === 'android';
 
 /**
  * The record's actions, then Share when the record asks for it on Android, then About always:

@@ -103,6 +103,35 @@ describe('preferences store', () => {
     expect(backend.data.has('rateApp_launches')).toBe(false);
   });
 
+  it.each([
+    ['a text list holding a number', '{"t":"l","v":5}', 'getStringList'],
+    ['a text list holding a number among texts', '{"t":"l","v":["a",1]}', 'getStringList'],
+    ['an integer holding a text', '{"t":"i","v":"x"}', 'getInt'],
+    ['an integer holding a fraction', '{"t":"i","v":1.5}', 'getInt'],
+    ['a bool holding a number', '{"t":"b","v":1}', 'getBool'],
+    ['an unknown type tag', '{"t":"x","v":"a"}', 'getString'],
+    ['JSON null', 'null', 'getString'],
+  ] as const)('reads %s as missing', async (_name, raw, getter) => {
+    const store = createPreferencesStore(memoryPreferencesBackend(), new Map([['key', raw]]));
+    expect(store[getter]('key')).toBeNull();
+  });
+
+  it('keeps the session going in memory when the storage cannot open or refuses a write', async () => {
+    const fakes = installFakePlatform();
+    resetPreferencesForTests();
+    vi.spyOn(fakes.preferencesBackend, 'load').mockRejectedValue(new Error('storage denied'));
+    const store = await openPreferences();
+    await store.setBool('launchNoticeShown', true);
+    expect(store.getBool('launchNoticeShown')).toBe(true);
+    resetPreferencesForTests();
+
+    const full = memoryPreferencesBackend();
+    vi.spyOn(full, 'write').mockRejectedValue(new Error('quota exceeded'));
+    const refusing = createPreferencesStore(full, new Map());
+    await expect(refusing.setInt('rateApp_launches', 2)).resolves.toBeUndefined();
+    expect(refusing.getInt('rateApp_launches')).toBe(2);
+  });
+
   it('is opened once per process and every request gets the same pending store', async () => {
     const fakes = installFakePlatform();
     resetPreferencesForTests();

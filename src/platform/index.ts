@@ -10,8 +10,10 @@ import { webScreenOrientation, FakeScreenOrientation, type ScreenOrientationApi 
 import { webWebView } from './webView/webWebView';
 import { FakeWebViewLayer } from './webView/fakeWebView';
 import type { WebViewLayer } from './webView/webViewApi';
+import { webPlatformInfo, FakePlatformInfo, type PlatformInfoApi } from './platformInfo';
 
 export interface Platform {
+  info: PlatformInfoApi;
   crashReporter: CrashReporterApi;
   preferencesBackend: PreferencesBackend;
   lifecycle: LifecycleApi;
@@ -23,6 +25,7 @@ export interface Platform {
 }
 
 export const webPlatform: Platform = {
+  info: webPlatformInfo,
   crashReporter: webCrashReporter,
   preferencesBackend: capacitorPreferencesBackend,
   lifecycle: webLifecycle,
@@ -40,6 +43,7 @@ export function setPlatform(layers: Partial<Platform>): void {
 }
 
 export interface FakePlatform {
+  info: FakePlatformInfo;
   crashReporter: FakeCrashReporter;
   preferencesBackend: ReturnType<typeof memoryPreferencesBackend>;
   lifecycle: FakeLifecycle;
@@ -53,6 +57,7 @@ export interface FakePlatform {
 /** Installs fresh recording fakes for every layer and returns them. */
 export function installFakePlatform(): FakePlatform {
   const fakes: FakePlatform = {
+    info: new FakePlatformInfo(),
     crashReporter: new FakeCrashReporter(),
     preferencesBackend: memoryPreferencesBackend(),
     lifecycle: new FakeLifecycle(),

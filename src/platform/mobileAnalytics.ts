@@ -7,14 +7,11 @@ export interface MobileAnalyticsClient {
 }
 
 export interface MobileAnalyticsApi {
-  /** The platform: "android", "ios" or "web". */
-  readonly platformName: 'android' | 'ios' | 'web';
   /** The client for this platform, or null where none exists. */
   readonly client: MobileAnalyticsClient | null;
 }
 
 export const webMobileAnalytics: MobileAnalyticsApi = {
-  platformName: 'web',
   client: null,
 } satisfies MobileAnalyticsApi;
 
@@ -25,7 +22,6 @@ export interface LoggedEvent {
 
 /** A recording client that behaves as if the platform had one. */
 export class FakeMobileAnalytics implements MobileAnalyticsApi {
-  platformName: 'android' | 'ios' | 'web' = 'android';
   events: LoggedEvent[] = [];
   settings: { apiKey: string; userId: string; versionName: string } | null = null;
 

@@ -2,6 +2,7 @@
 // Preferences (localStorage on the web). Values are kept as JSON so each read knows its type;
 // a value of another type reads as missing.
 import { Preferences } from '@capacitor/preferences';
+import { devLog } from './log';
 
 export interface PreferencesStore {
   getBool(key: string): boolean | null;
@@ -26,11 +27,20 @@ export interface PreferencesBackend {
 
 type Stored = { t: 'b'; v: boolean } | { t: 'i'; v: number } | { t: 's'; v: string } | { t: 'l'; v: string[] };
 
+const shapeOf: Readonly<Record<Stored['t'], (v: unknown) => boolean>> = {
+  b: (v) => typeof v === 'boolean',
+  i: (v) => Number.isSafeInteger(v),
+  s: (v) => typeof v === 'string',
+  l: (v) => Array.isArray(v) && v.every((item) => typeof item === 'string'),
+};
+
+/** The stored value, or null when it is missing or not of the shape its type tag says. */
 function parse(raw: string | undefined): Stored | null {
   if (raw === undefined) return null;
   try {
-    const value = JSON.parse(raw) as Stored;
-    return value && typeof value === 'object' && 't' in value ? value : null;
+    const value = JSON.parse(raw) as { t?: unknown; v?: unknown } | null;
+    if (typeof value !== 'object' || value === null || typeof value.t !== 'string' || !Object.hasOwn(shapeOf, value.t)) return null;
+    return shapeOf[value.t as Stored['t']](value.v) ? (value as Stored) : null;
   } catch {
     return null;
   }
@@ -43,10 +53,12 @@ export function createPreferencesStore(backend: PreferencesBackend, initial: Map
     const stored = parse(values.get(key));
     return stored && stored.t === t ? (stored.v as Extract<Stored, { t: T }>['v']) : null;
   };
+  // A write the backend refuses (storage full) still holds for this session.
+  const kept = (key: string) => (error: unknown) => devLog('preferences', `Could not store ${key}: ${String(error)}`);
   const write = (key: string, stored: Stored) => {
     const raw = JSON.stringify(stored);
     values.set(key, raw);
-    return backend.write(key, raw);
+    return backend.write(key, raw).catch(kept(key));
   };
   return {
     getBool: (key) => read(key, 'b'),
@@ -67,7 +79,7 @@ export function createPreferencesStore(backend: PreferencesBackend, initial: Map
     setStringList: (key, v) => write(key, { t: 'l', v: [...v] }),
     remove: (key) => {
       values.delete(key);
-      return backend.remove(key);
+      return backend.remove(key).catch(kept(key));
     },
   };
 }

@@ -9,10 +9,9 @@ export function logAnalyticsEvent(name: string, parameters: Record<string, strin
 /** Sets up the mobile analytics and logs the launch, only when both keys are set. */
 export function startMobileAnalytics(config: AppConfig): void {
   if (config.analyticsKeyAndroid === '' || config.analyticsKeyIos === '') return;
-  const analytics = platform.mobileAnalytics;
-  const apiKey =
-    analytics.platformName === 'ios' ? config.analyticsKeyIos : analytics.platformName === 'android' ? config.analyticsKeyAndroid : '';
-  analytics.client?.configure({ apiKey, userId: config.projectId, versionName: config.builderVersion });
+  const shell = platform.info.shell;
+  const apiKey = shell === 'ios' ? config.analyticsKeyIos : shell === 'android' ? config.analyticsKeyAndroid : '';
+  platform.mobileAnalytics.client?.configure({ apiKey, userId: config.projectId, versionName: config.builderVersion });
   logAnalyticsEvent('v3-app-launch', {
     builderVersion: config.builderVersion,
     packageName: config.applicationId,
