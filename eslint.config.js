@@ -12,6 +12,42 @@ const vendorSdks = [
   'react-onesignal',
 ];
 
+// The floors of src/, lowest first: a folder imports only from the floors below it. Feature
+// folders stand side by side and do not import each other; tests may cross floors.
+const features = ['dashboard', 'web', 'library', 'media', 'ads'];
+const appFolders = ['config', 'services', 'shell', ...features, 'startup', 'test'];
+const floors = [
+  // A floor, the folders it must not import, and whether type-only imports of them are allowed.
+  { folder: 'platform', above: appFolders, types: false },
+  { folder: 'config', above: appFolders.filter((name) => name !== 'config'), types: false },
+  { folder: 'services', above: ['shell', ...features, 'startup', 'test'], types: true },
+  { folder: 'shell', above: [...features, 'startup', 'test'], types: false },
+  ...features.map((folder) => ({ folder, above: [...features.filter((name) => name !== folder), 'startup', 'test'], types: false })),
+  { folder: 'startup', above: ['test'], types: false },
+];
+
+// An import that climbs out of its folder into one of these top-level folders of src/.
+const folderImport = (names) => `^(\\.\\./)+(${names.join('|')})(/|$)`;
+
+function floorRules() {
+  return floors.map(({ folder, above, types }) => ({
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': ['error', {
+        patterns: [
+          ...(folder === 'platform' ? [] : [{ group: vendorSdks, message: 'Use the layer in src/platform/ instead of the SDK.' }]),
+          { regex: folderImport(above), allowTypeImports: types, message: `src/${folder}/ stands below these folders and does not import them.` },
+          ...(folder === 'config'
+            ? [{ regex: '^(react|react-dom|@mui/.*|@emotion/.*)(/|$)', allowTypeImports: true, message: 'The configuration model holds data, not views.' }]
+            : []),
+        ],
+      }],
+    },
+  }));
+}
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', 'bench-results/', 'public/'] },
   js.configs.recommended,
@@ -26,15 +62,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [{ group: vendorSdks, message: 'Use the layer in src/platform/ instead of the SDK.' }],
-      }],
-    },
-  },
+  ...floorRules(),
   {
     files: ['scripts/**/*.{js,mjs}', 'assets-src/**/*.{js,mjs}', '*.config.{js,ts}', 'tests/**/*.ts'],
     languageOptions: { globals: { ...globals.node } },

@@ -44,6 +44,9 @@ export const newItemKey = (): string => `item-${++nextKey}`;
 
 export type DashboardItemKind = 'titleBlock' | 'carouselGroup' | 'activityCard' | 'linkCard' | 'nativeAdCard';
 
+/** The data fields of an item (what is not a method). */
+type DataOf<T> = { readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
+
 /** Items compare by value; the identity key, tap handler and caches are left out. */
 abstract class Item {
   abstract readonly itemKind: DashboardItemKind;
@@ -94,56 +97,31 @@ export class CarouselGroup extends Item {
   }
 }
 
-/** The fields shared by activity cards and link cards. */
-export interface CardFields {
-  readonly key?: string;
-  readonly crossCells: number;
-  readonly mainCells: number;
-  readonly margin: Insets;
-  readonly shape: CardShape;
-  readonly cardColor: Argb;
-  readonly image: CardImage | null;
-  readonly title: string;
-  readonly subtitle: string | null;
-  readonly titleStyle: TextStyleSpec | null;
-  readonly subtitleStyle: TextStyleSpec | null;
-  readonly backgroundColor: Argb;
-  readonly iconStyle: IconStyle;
-}
-
 abstract class CardItem extends Item {
-  readonly key: string;
-  readonly crossCells: number;
-  readonly mainCells: number;
+  declare readonly key: string;
+  declare readonly crossCells: number;
+  declare readonly mainCells: number;
+  declare readonly margin: Insets;
+  declare readonly shape: CardShape;
+  declare readonly cardColor: Argb;
+  declare readonly image: CardImage | null;
+  declare readonly title: string;
+  declare readonly subtitle: string | null;
+  declare readonly titleStyle: TextStyleSpec | null;
+  declare readonly subtitleStyle: TextStyleSpec | null;
+  declare readonly backgroundColor: Argb;
+  declare readonly iconStyle: IconStyle;
   readonly tileSpan: TileSpan;
-  readonly margin: Insets;
-  readonly shape: CardShape;
-  readonly cardColor: Argb;
-  readonly image: CardImage | null;
-  readonly title: string;
-  readonly subtitle: string | null;
-  readonly titleStyle: TextStyleSpec | null;
-  readonly subtitleStyle: TextStyleSpec | null;
-  readonly backgroundColor: Argb;
-  readonly iconStyle: IconStyle;
   protected constructor(fields: CardFields) {
     super();
+    Object.assign(this, fields);
     this.key = fields.key ?? newItemKey();
-    this.crossCells = fields.crossCells;
-    this.mainCells = fields.mainCells;
     this.tileSpan = tileSpan(fields.crossCells, fields.mainCells);
-    this.margin = fields.margin;
-    this.shape = fields.shape;
-    this.cardColor = fields.cardColor;
-    this.image = fields.image;
-    this.title = fields.title;
-    this.subtitle = fields.subtitle;
-    this.titleStyle = fields.titleStyle;
-    this.subtitleStyle = fields.subtitleStyle;
-    this.backgroundColor = fields.backgroundColor;
-    this.iconStyle = fields.iconStyle;
   }
 }
+
+/** The fields shared by activity cards and link cards; the key is made when none is given. */
+export type CardFields = Omit<DataOf<CardItem>, 'key' | 'tileSpan' | 'itemKind'> & { readonly key?: string };
 
 export class ActivityCard extends CardItem {
   readonly itemKind = 'activityCard';

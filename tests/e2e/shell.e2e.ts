@@ -67,4 +67,30 @@ test.describe('app shell', () => {
     await expect(page.getByRole('heading', { name: 'Tamsidel' }).first()).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
+
+  test('a page that fails to build shows its error inside it, and the page below stays usable', async ({ page }) => {
+    // The web view's mount registers a window message listener; refusing it makes that page fail.
+    await page.addInitScript(() => {
+      const add = window.addEventListener;
+      window.addEventListener = function (this: Window, ...args: Parameters<typeof add>) {
+        if (args[0] === 'message' && (window as { refuseWebView?: boolean }).refuseWebView) throw new Error('web view refused');
+        return add.apply(this, args);
+      } as typeof add;
+    });
+    await openApp(page);
+    await page.evaluate(() => ((window as { refuseWebView?: boolean }).refuseWebView = true));
+    await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
+    await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'Supplication', exact: true }).click();
+    const failed = page.getByRole('region', { name: 'Page error' });
+    await expect(failed.getByText('This page could not be shown.')).toBeVisible();
+
+    // Retry builds the page again; back leaves it for the dashboard, which still works.
+    await page.evaluate(() => ((window as { refuseWebView?: boolean }).refuseWebView = false));
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { name: 'Supplication', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Tamsidel' }).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
+    await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
+  });
 });
