@@ -2,6 +2,8 @@
 
 interface ImportMetaEnv {
   readonly VITE_LINK_SERVICE_ENDPOINT?: string;
+  /** A URL prefix through which outside hosts that refuse the page are fetched. */
+  readonly VITE_FETCH_PROXY?: string;
   readonly VITE_LINK_SERVICE_SHORT_TOKEN?: string;
   readonly VITE_CRASH_REPORT_DSN_HOST?: string;
   readonly VITE_CRASH_REPORT_PROJECT?: string;

@@ -11,9 +11,17 @@ import { webWebView } from './webView/webWebView';
 import { FakeWebViewLayer } from './webView/fakeWebView';
 import type { WebViewLayer } from './webView/webViewApi';
 import { webPlatformInfo, FakePlatformInfo, type PlatformInfoApi } from './platformInfo';
+import type { HttpClientApi } from './http/httpApi';
+import { webHttpClient } from './http/webHttpClient';
+import { FakeHttpClient } from './http/fakeHttpClient';
+import type { FileCacheLayer } from './fileCache/fileCacheApi';
+import { webFileCaches } from './fileCache/webFileCache';
+import { FakeFileCaches } from './fileCache/fakeFileCaches';
 
 export interface Platform {
   info: PlatformInfoApi;
+  http: HttpClientApi;
+  fileCaches: FileCacheLayer;
   crashReporter: CrashReporterApi;
   preferencesBackend: PreferencesBackend;
   lifecycle: LifecycleApi;
@@ -26,6 +34,9 @@ export interface Platform {
 
 export const webPlatform: Platform = {
   info: webPlatformInfo,
+  http: webHttpClient,
+  // Downloads go through whichever HTTP client is installed.
+  fileCaches: webFileCaches(() => platform.http),
   crashReporter: webCrashReporter,
   preferencesBackend: capacitorPreferencesBackend,
   lifecycle: webLifecycle,
@@ -44,6 +55,8 @@ export function setPlatform(layers: Partial<Platform>): void {
 
 export interface FakePlatform {
   info: FakePlatformInfo;
+  http: FakeHttpClient;
+  fileCaches: FakeFileCaches;
   crashReporter: FakeCrashReporter;
   preferencesBackend: ReturnType<typeof memoryPreferencesBackend>;
   lifecycle: FakeLifecycle;
@@ -56,8 +69,11 @@ export interface FakePlatform {
 
 /** Installs fresh recording fakes for every layer and returns them. */
 export function installFakePlatform(): FakePlatform {
+  const http = new FakeHttpClient();
   const fakes: FakePlatform = {
     info: new FakePlatformInfo(),
+    http,
+    fileCaches: new FakeFileCaches(http),
     crashReporter: new FakeCrashReporter(),
     preferencesBackend: memoryPreferencesBackend(),
     lifecycle: new FakeLifecycle(),
