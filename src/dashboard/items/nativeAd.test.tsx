@@ -7,7 +7,8 @@ import { config, dashboardWith, mainDashboard, renderRoutes } from '../../test/d
 import { testCard } from '../../test/dashboardItems';
 import { installFakeMeasurements } from '../../test/layoutFakes';
 import { renderDashboardItem } from './DashboardItemView';
-import { NativeAdRegistryContext, pickNativeAdPlacement, type NativeAdRegistry, type NativeAdUnit } from './nativeAdPlacement';
+import { pickNativeAdPlacement, type NativeAdRegistry, type NativeAdUnit } from './nativeAdPlacement';
+import { AppPartsContext, noAppParts } from '../../shell/appParts';
 
 const unit = (name: string): NativeAdUnit => ({
   networkName: 'facebookNative',
@@ -71,9 +72,9 @@ describe('native ad card', () => {
   it('leaves the grid when its ad fails, and is back in a new grid', () => {
     const items: DashboardItem[] = [testCard('Before'), ad, testCard('After')];
     const grid = () => (
-      <NativeAdRegistryContext.Provider value={registry(unitA)}>
+      <AppPartsContext.Provider value={{ ...noAppParts, nativeAds: registry(unitA) }}>
         <DashboardGrid columnCount={4} items={items} renderItem={renderDashboardItem} />
-      </NativeAdRegistryContext.Provider>
+      </AppPartsContext.Provider>
     );
     const { unmount } = renderRoutes(grid);
     expect(screen.getAllByRole('listitem')).toHaveLength(3);

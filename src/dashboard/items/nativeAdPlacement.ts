@@ -1,25 +1,12 @@
-import { createContext, useContext, type ReactNode } from 'react';
 import type { DashboardActivity } from '../../config/activity';
+import { useAppParts, type NativeAdRegistry, type NativeAdUnit } from '../../shell/appParts';
 
 // Which native ad fills a dashboard's native ad card. The ad units and their views belong to the
-// ads code, which provides the registry; until it does, the registry holds no unit.
+// ads code; the composition root gives their registry to the app (`AppParts.nativeAds`).
 
-/** One native ad unit: its network name and the builder of its ad view. */
-export interface NativeAdUnit {
-  readonly networkName: string;
-  /** The ad view; it calls `onFailed` when the ad fails before it has loaded. */
-  buildAdView(onFailed: () => void): ReactNode;
-}
+export type { NativeAdRegistry, NativeAdUnit };
 
-export interface NativeAdRegistry {
-  readonly units: readonly NativeAdUnit[];
-}
-
-export const emptyNativeAdRegistry: NativeAdRegistry = { units: [] };
-
-export const NativeAdRegistryContext = createContext<NativeAdRegistry>(emptyNativeAdRegistry);
-
-export const useNativeAdRegistry = (): NativeAdRegistry => useContext(NativeAdRegistryContext);
+export const useNativeAdRegistry = (): NativeAdRegistry => useAppParts().nativeAds;
 
 /** The native ad view to show: the chosen unit's builder and the failure callback. */
 export interface NativeAdViewSpec {
