@@ -11,7 +11,7 @@ import { boxOf, installFakeMeasurements } from '../test/layoutFakes';
 
 vi.mock('../services/rating', () => ({ scheduleRatePrompt: vi.fn(), initRatingManager: vi.fn() }));
 
-// The search is not built yet: its seam is driven by hand here.
+// The page's search is driven by hand here; the search's own views are tested beside them.
 const search = vi.hoisted(() => ({ open: false, results: null as ReactNode | null }));
 vi.mock('../shell/search/activitySearch', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../shell/search/activitySearch')>()),

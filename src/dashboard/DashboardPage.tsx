@@ -20,7 +20,7 @@ export function DashboardPage({ activity }: { activity: DashboardActivity }) {
   const { config, spec } = frame;
   const actions = useMemo(() => dashboardActions(activity, config), [activity, config]);
   const items = resolveDashboardItems(activity, config.activities);
-  const headerHeight = useHeaderHeight(activity.headerHeight, useSearchOpen());
+  const headerHeight = useHeaderHeight(activity.headerHeight, useSearchOpen(frame.search));
   const scrollRef = useRef<HTMLDivElement | null>(null);
   return (
     <PageFrame activity={activity} frame={frame}>
@@ -51,7 +51,7 @@ export function DashboardPage({ activity }: { activity: DashboardActivity }) {
 
 /** The grid cross-faded with the dashboard's search results. */
 function DashboardBody({ children }: { children: ReactNode }) {
-  const results = useSearchResults();
+  const results = useSearchResults('dashboard');
   return (
     <Box sx={{ position: 'relative' }}>
       <Fade in={results === null} timeout={200} appear={false}>

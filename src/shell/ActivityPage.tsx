@@ -11,7 +11,7 @@ import { useAppParts } from './appParts';
 import { PageAppBar } from './PageAppBar';
 import { DrawerSlot } from './drawer/DrawerSlot';
 import { GamificationOverlay } from './promo/gamification';
-import { PageSearchContext, usePageSearch, useSearchResults } from './search/activitySearch';
+import { PageSearchProvider, usePageSearch, useSearchResults } from './search/activitySearch';
 import { useMuiTheme } from './useMuiTheme';
 
 /** The bottom banner place: nothing at all when the switch is off. */
@@ -55,8 +55,8 @@ export function usePageFrame(activity: Activity) {
   const theme = useMuiTheme(spec);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = activity.navigationType === 'drawer' ? () => setDrawerOpen(true) : null;
-  const { search, onQuery } = usePageSearch();
-  return { config, spec, theme, openDrawer, drawerOpen, setDrawerOpen, search, onQuery };
+  const search = usePageSearch(config);
+  return { config, spec, theme, openDrawer, drawerOpen, setDrawerOpen, search, onQuery: search.onQuery };
 }
 
 export type PageFrameState = ReturnType<typeof usePageFrame>;
@@ -69,7 +69,7 @@ export function PageFrame({ activity, frame, children }: { activity: Activity; f
   const { spec, theme, openDrawer, drawerOpen, setDrawerOpen, search } = frame;
   return (
     <ThemeProvider theme={theme}>
-      <PageSearchContext.Provider value={search}>
+      <PageSearchProvider search={search} theme={spec}>
         <Box
           role="region"
           aria-label={activity.pageLabel}
@@ -78,9 +78,9 @@ export function PageFrame({ activity, frame, children }: { activity: Activity; f
           {children}
           <PageBottomBar activity={activity} />
           <GamificationOverlay routePath={activity.routePath} />
-          {openDrawer && <DrawerSlot open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
+          {openDrawer && <DrawerSlot open={drawerOpen} onClose={() => setDrawerOpen(false)} pageTheme={spec} />}
         </Box>
-      </PageSearchContext.Provider>
+      </PageSearchProvider>
     </ThemeProvider>
   );
 }

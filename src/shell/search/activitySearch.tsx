@@ -1,37 +1,46 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { provide, provideLazy, TypeProvider, useCubit, useCubitState } from '../../platform/providers';
+import type { AppConfig } from '../../config/appConfig';
+import type { ThemeSpec } from '../../config/theme';
+import { ActivitySearchCubit, SearchIdle } from './activitySearchCubit';
+import { ActivitySearcher } from './activitySearcher';
+import { PageSearch } from './pageSearch';
+import { SearchResultsView, type ResultsVariant } from './SearchResultsView';
+import { SearchThemeContext } from './searchTheme';
+import { isSearchOpen, SearchToggleCubit } from './searchToggleCubit';
 
-// Activity-search seam: the search strip, and the results view that replaces a page's body
-// while a search shows results. No control of this configuration opens the search.
+// What pages use of the activity search: the page's own search, its provider, the results view
+// in place of the body, and the strip. No control of this configuration opens the strip.
 
-/** Where a page's search strip sends each query. */
-export type QueryCallback = (query: string) => void;
+export { PageSearch, type QueryCallback } from './pageSearch';
+export { SearchStrip } from './SearchStrip';
 
-/** A page's search state: the results view to show in place of the body, or null for the body. */
-export interface PageSearch {
-  readonly results: ReactNode | null;
+/** A page's own search: created with the page, closed with it. */
+export function usePageSearch(config: AppConfig): PageSearch {
+  const [search] = useState(() => new PageSearch(config));
+  useEffect(() => () => search.close(), [search]);
+  return search;
 }
 
-const closedSearch: PageSearch = { results: null };
-
-/** The search of the page a view belongs to; each page provides its own. */
-export const PageSearchContext = createContext<PageSearch>(closedSearch);
-
-/** A page's own search: created with the page, ended with it. */
-export function usePageSearch(): { search: PageSearch; onQuery: QueryCallback } {
-  return { search: closedSearch, onQuery: () => {} };
+/** Provides the page's searcher, search state holder and strip toggle by type. */
+export function PageSearchProvider({ search, theme, children }: { search: PageSearch; theme: ThemeSpec; children: ReactNode }) {
+  return (
+    <TypeProvider
+      provisions={[provide(ActivitySearcher, search.searcher), provide(ActivitySearchCubit, search.cubit), provideLazy(SearchToggleCubit, () => search.toggle)]}
+    >
+      <SearchThemeContext.Provider value={theme}>{children}</SearchThemeContext.Provider>
+    </TypeProvider>
+  );
 }
 
-export function SearchStrip(_props: { height: string; onQuery: QueryCallback }) {
-  useContext(PageSearchContext);
-  return null;
+/** The results view while the page's search has results or failed; null while the body shows. */
+export function useSearchResults(variant: ResultsVariant = 'page'): ReactNode | null {
+  const [, state] = useCubit(ActivitySearchCubit);
+  if (state instanceof SearchIdle) return null;
+  return <SearchResultsView variant={variant} state={state} />;
 }
 
-/** The results view while a search shows results, or null to show the page body. */
-export function useSearchResults(): ReactNode | null {
-  return useContext(PageSearchContext).results;
-}
-
-/** Whether the page's search strip is open; it stays closed while no control opens it. */
-export function useSearchOpen(): boolean {
-  return false;
+/** Whether the page-level search strip is open (the dashboard's header follows it). */
+export function useSearchOpen(search: PageSearch): boolean {
+  return isSearchOpen(useCubitState(search.toggle));
 }

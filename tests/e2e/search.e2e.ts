@@ -1,0 +1,75 @@
+import { test, expect, openApp } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const HOME = '/dashboard_1680099187_16219502f5';
+const SEVEN_DEADLY_SIN = '/booklibrary_1631608337_6ee174a4b4';
+
+/**
+ * Sends the strip's open event. No control of the app sends it, so the test takes the strip's
+ * toggle from the props React keeps on the strip's view, above the strip's element.
+ */
+async function openSearchStrip(page: Page): Promise<void> {
+  await page.locator('[data-route-id]:not([inert]) [data-search-strip]').first().evaluate((strip) => {
+    type Fiber = { memoizedProps?: { toggle?: { add?: (event: unknown) => void } }; return: Fiber | null };
+    const key = Object.keys(strip).find((name) => name.startsWith('__reactFiber$'));
+    let fiber = key ? ((strip as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber && typeof fiber.memoizedProps?.toggle?.add !== 'function') fiber = fiber.return;
+    if (!fiber) throw new Error('No search toggle above the strip');
+    fiber.memoizedProps!.toggle!.add!({ kind: 'OpenSearch' });
+  });
+}
+
+test.describe('activity search', () => {
+  test('the dashboard\'s strip finds "Seven deadly sin" by "epub" and opens it', async ({ page, consoleErrors }) => {
+    await openApp(page);
+    const field = page.getByRole('textbox', { name: 'Search' });
+    await expect(field).toBeHidden();
+    await openSearchStrip(page);
+    await expect(field).toBeVisible();
+    await expect(field).toBeFocused();
+
+    await field.fill('epub');
+    const results = page.getByRole('list', { name: 'Search results' });
+    await expect(results.getByRole('button')).toHaveText(['My Encounter with Christ', 'How to forgive', 'Seven deadly sin', 'Bible Dictionary']);
+    await results.getByRole('button', { name: 'Seven deadly sin' }).click();
+    await expect(page).toHaveURL(new RegExp(`#${SEVEN_DEADLY_SIN}$`));
+    await expect(page.getByRole('region', { name: 'Elibrary page' })).toBeVisible();
+
+    // Back on the dashboard, the strip is still open over it with the query.
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`#${HOME}$`));
+    await expect(field).toHaveValue('epub');
+    await expect(results.getByRole('button')).toHaveCount(4);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('on an activity page: no match, the field\'s back button, and the back key closing the strip before the page', async ({ page, consoleErrors }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
+    await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'Supplication', exact: true }).click();
+    const title = page.getByRole('heading', { name: 'Supplication', exact: true });
+    await expect(title).toBeVisible();
+
+    const field = page.getByRole('textbox', { name: 'Search' });
+    await openSearchStrip(page);
+    await field.fill('qqqqqq');
+    await expect(page.getByText('No matches found')).toBeVisible();
+    await page.getByRole('button', { name: 'Close search' }).click();
+    await expect(field).toBeHidden();
+    await expect(page.getByText('No matches found')).toBeHidden();
+    await expect(title).toBeVisible();
+
+    await openSearchStrip(page);
+    await expect(field).toHaveValue('');
+    await field.fill('library');
+    await expect(page.getByRole('list', { name: 'Search results' }).getByRole('button')).toHaveCount(4);
+    await page.goBack();
+    await expect(field).toBeHidden();
+    await expect(page.getByRole('list', { name: 'Search results' })).toBeHidden();
+    await expect(title).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`#${HOME}$`));
+    await expect(title).toBeHidden();
+    expect(consoleErrors).toEqual([]);
+  });
+});
