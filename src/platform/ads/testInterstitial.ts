@@ -64,6 +64,12 @@ function buildOverlay(spec: TestInterstitialSpec, finish: (reason: InterstitialC
   return { overlay, close };
 }
 
+// The browser calls the popstate listeners of the window in the order they were added, so the
+// guard is added when this module loads, before the app's navigator listens: while an
+// interstitial shows, it hears the back button first and keeps it from the navigator.
+let popStateGuard: ((event: PopStateEvent) => void) | null = null;
+if (typeof window !== 'undefined') window.addEventListener('popstate', (event) => popStateGuard?.(event), true);
+
 /** The index of the current session-history entry, where the browser tells it. */
 function historyIndex(): number | null {
   const nav = (window as { navigation?: { currentEntry?: { index: number } | null } }).navigation;
@@ -81,7 +87,7 @@ export function showTestInterstitial(spec: TestInterstitialSpec): void {
     if (closed) return;
     closed = true;
     if (restoring !== null) clearTimeout(restoring);
-    window.removeEventListener('popstate', onPopState, true);
+    popStateGuard = null;
     document.removeEventListener('keydown', onKeyDown, true);
     overlay.remove();
     for (const [element, wasInert] of covered) element.inert = wasInert;
@@ -123,7 +129,7 @@ export function showTestInterstitial(spec: TestInterstitialSpec): void {
   const covered = [...document.body.children].filter((element): element is HTMLElement => element instanceof HTMLElement).map((element) => [element, element.inert] as const);
   for (const [element] of covered) element.inert = true;
   document.body.append(overlay);
-  window.addEventListener('popstate', onPopState, true);
+  popStateGuard = onPopState;
   document.addEventListener('keydown', onKeyDown, true);
   close.focus();
 }
