@@ -7,6 +7,9 @@ interface ImportMetaEnv {
   readonly VITE_LINK_SERVICE_SHORT_TOKEN?: string;
   readonly VITE_CRASH_REPORT_DSN_HOST?: string;
   readonly VITE_CRASH_REPORT_PROJECT?: string;
+  readonly VITE_CLOUD_WEB_API_KEY?: string;
+  readonly VITE_CLOUD_WEB_APP_ID?: string;
+  readonly VITE_CLOUD_MEASUREMENT_ID?: string;
 }
 
 interface ImportMeta {

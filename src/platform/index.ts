@@ -17,6 +17,13 @@ import { FakeHttpClient } from './http/fakeHttpClient';
 import type { FileCacheLayer } from './fileCache/fileCacheApi';
 import { webFileCaches } from './fileCache/webFileCache';
 import { FakeFileCaches } from './fileCache/fakeFileCaches';
+import type { AdNetworksApi } from './ads/adNetworkApi';
+import { webFacebookAds } from './ads/webFacebookAds';
+import { webUnityAds } from './ads/webUnityAds';
+import { FakeAdNetworks } from './ads/fakeAdNetworks';
+import { webDeviceInfo, FakeDeviceInfo, type DeviceInfoApi } from './deviceInfo';
+import { webTrackingConsent, FakeTrackingConsent, type TrackingConsentApi } from './trackingConsent';
+import { webCloudAnalytics, FakeCloudAnalytics, type CloudAnalyticsApi } from './cloudAnalytics';
 
 export interface Platform {
   info: PlatformInfoApi;
@@ -30,6 +37,10 @@ export interface Platform {
   urlLauncher: UrlLauncherApi;
   screenOrientation: ScreenOrientationApi;
   webView: WebViewLayer;
+  ads: AdNetworksApi;
+  device: DeviceInfoApi;
+  trackingConsent: TrackingConsentApi;
+  cloudAnalytics: CloudAnalyticsApi;
 }
 
 export const webPlatform: Platform = {
@@ -45,6 +56,10 @@ export const webPlatform: Platform = {
   urlLauncher: webUrlLauncher,
   screenOrientation: webScreenOrientation,
   webView: webWebView,
+  ads: { facebook: webFacebookAds, unity: webUnityAds },
+  device: webDeviceInfo,
+  trackingConsent: webTrackingConsent,
+  cloudAnalytics: webCloudAnalytics,
 };
 
 export const platform: Platform = { ...webPlatform };
@@ -65,6 +80,10 @@ export interface FakePlatform {
   urlLauncher: FakeUrlLauncher;
   screenOrientation: FakeScreenOrientation;
   webView: FakeWebViewLayer;
+  ads: FakeAdNetworks;
+  device: FakeDeviceInfo;
+  trackingConsent: FakeTrackingConsent;
+  cloudAnalytics: FakeCloudAnalytics;
 }
 
 /** Installs fresh recording fakes for every layer and returns them. */
@@ -82,6 +101,10 @@ export function installFakePlatform(): FakePlatform {
     urlLauncher: new FakeUrlLauncher(),
     screenOrientation: new FakeScreenOrientation(),
     webView: new FakeWebViewLayer(),
+    ads: new FakeAdNetworks(),
+    device: new FakeDeviceInfo(),
+    trackingConsent: new FakeTrackingConsent(),
+    cloudAnalytics: new FakeCloudAnalytics(),
   };
   setPlatform(fakes);
   return fakes;

@@ -6,12 +6,25 @@ export function logAnalyticsEvent(name: string, parameters: Record<string, strin
   platform.mobileAnalytics.client?.logEvent(name, parameters);
 }
 
+/** The console line the iOS client writes in place of the location setting. */
+export const IOS_LOCATION_NOTE = 'This method is applied based on the user permissions of the app.';
+
 /** Sets up the mobile analytics and logs the launch, only when both keys are set. */
 export function startMobileAnalytics(config: AppConfig): void {
   if (config.analyticsKeyAndroid === '' || config.analyticsKeyIos === '') return;
   const shell = platform.info.shell;
-  const apiKey = shell === 'ios' ? config.analyticsKeyIos : shell === 'android' ? config.analyticsKeyAndroid : '';
-  platform.mobileAnalytics.client?.configure({ apiKey, userId: config.projectId, versionName: config.builderVersion });
+  const client = platform.mobileAnalytics.client;
+  if (client) {
+    if (shell === 'ios') console.log(IOS_LOCATION_NOTE);
+    client.configure({
+      apiKey: shell === 'ios' ? config.analyticsKeyIos : shell === 'android' ? config.analyticsKeyAndroid : '',
+      reportLocation: shell === 'ios' ? null : false,
+      includeBackgroundSessionsInMetrics: false,
+      dataSaleOptOut: true,
+      userId: config.projectId,
+      versionName: config.builderVersion,
+    });
+  }
   logAnalyticsEvent('v3-app-launch', {
     builderVersion: config.builderVersion,
     packageName: config.applicationId,

@@ -7,7 +7,8 @@ import { WebPageScreen } from '../web/WebPageScreen';
 import { PodcastPage } from '../media/podcast/PodcastPage';
 import { VideoGalleryScreen } from '../media/video/VideoGalleryScreen';
 import { ElibraryScreen } from '../library/ElibraryScreen';
-import { BannerArea } from '../ads/BannerArea';
+import { BannerAdArea } from '../ads/BannerAdArea';
+import { nativeAdRegistry } from '../ads/nativeAdRegistry';
 
 /** The About page gets its record and a new scroll controller. */
 function AboutScreen({ activity }: { activity: AboutActivity }) {
@@ -28,6 +29,6 @@ export const activityScreens: ActivityScreens = {
 /** What the shell is given by the composition root. */
 export const appParts: AppParts = {
   screens: activityScreens,
-  BannerArea,
-  nativeAds: { units: [] },
+  BannerArea: BannerAdArea,
+  nativeAds: nativeAdRegistry(),
 };

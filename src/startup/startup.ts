@@ -2,7 +2,8 @@ import { platform } from '../platform';
 import { setDebugPrintHook } from '../platform/log';
 import { initAds } from '../ads/initAds';
 import { configureCrashReportOptions, configureCrashReportScope, reportError } from '../services/crashReports';
-import { initCloudApp, onCloudAnalyticsInitFailed, registerCloudAnalyticsTracker } from '../services/cloudAnalytics';
+import { cloudAnalyticsTracker, initCloudApp, onCloudAnalyticsInitFailed } from '../services/cloudAnalytics';
+import { NavigationService } from '../shell/navigation/navigationService';
 import { startMobileAnalytics } from '../services/mobileAnalytics';
 import { startUi, startFailedUi, ensureBindings } from './startUi';
 import type { AppConfig } from '../config/appConfig';
@@ -36,6 +37,11 @@ export const defaultSteps: StartupSteps = {
   startFailedUi,
   startMobileAnalytics,
 };
+
+/** Once the cloud app has initialised, its tracker joins the navigation listeners. */
+export function registerCloudAnalyticsTracker(): void {
+  NavigationService.instance.addListener(cloudAnalyticsTracker());
+}
 
 export function reportUncaughtError(error: unknown, stack: string | undefined): Promise<void> {
   return reportError(error, stack);

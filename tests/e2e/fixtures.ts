@@ -1,10 +1,19 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+/** Settings of the ad networks' web test mode (src/platform/ads/adTestSettings.ts). */
+export interface AdNetworkTestSettings {
+  fail?: string[];
+  loadDelayMs?: number;
+}
+
 /**
  * The app under test with outside hosts cut off (tests never need the internet) and the
- * page's console errors and uncaught exceptions collected.
+ * page's console errors and uncaught exceptions collected. Test interstitials fill nothing
+ * unless a test sets `adNetworks`, so that a tap reaches its page at once; banners and native
+ * test ads show as in the app.
  */
-export const test = base.extend<{ consoleErrors: string[] }>({
+export const test = base.extend<{ consoleErrors: string[]; adNetworks: AdNetworkTestSettings }>({
+  adNetworks: [{ fail: ['facebookInterstitial', 'unityInterstitial'] }, { option: true }],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
@@ -13,7 +22,10 @@ export const test = base.extend<{ consoleErrors: string[] }>({
     });
     await use(errors);
   },
-  page: async ({ page }, use) => {
+  page: async ({ page, adNetworks }, use) => {
+    await page.addInitScript((settings) => {
+      (window as unknown as { adNetworkTestSettings: unknown }).adNetworkTestSettings = settings;
+    }, adNetworks);
     await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort('internetdisconnected'));
     await use(page);
   },

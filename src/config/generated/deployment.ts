@@ -19,3 +19,8 @@ export const CRASH_REPORT_PUBLIC_KEY = 'e0d3b9f2c7a84d61f5b2e9c0a7d4f1b8';
 export function crashReportDsn(host = crashReportDsnHost, project = crashReportProject): string {
   return host === '' ? '' : `https://${CRASH_REPORT_PUBLIC_KEY}@${host}/${project}`;
 }
+
+/** The web app of the publisher's cloud project for analytics; empty: no cloud analytics on the web. */
+export const cloudWebApiKey: string = env.VITE_CLOUD_WEB_API_KEY ?? '';
+export const cloudWebAppId: string = env.VITE_CLOUD_WEB_APP_ID ?? '';
+export const cloudMeasurementId: string = env.VITE_CLOUD_MEASUREMENT_ID ?? '';

@@ -1,5 +1,7 @@
+import type { CloudAppOptions } from '../../platform/cloudAnalytics';
 import type { CrashReportConfig, LinkServiceConfig, RatingConfig } from '../settings';
-import { crashReportDsn, linkServiceEndpoint, linkServiceShortToken } from './deployment';
+import { cloudMeasurementId, cloudWebApiKey, cloudWebAppId, crashReportDsn, linkServiceEndpoint, linkServiceShortToken } from './deployment';
+import { cloudProject } from './publisherContent';
 
 // Settings of the services the app talks to. Hosts and the report token are deployment
 // settings (deployment.ts); the rest is fixed for this app.
@@ -13,6 +15,13 @@ export function buildLinkServiceConfig(): LinkServiceConfig {
     shortToken: linkServiceShortToken,
     enabled: true,
   };
+}
+
+/** The default cloud app on the web: the publisher's project with the deployment's web app. */
+export function buildCloudAppOptions(): CloudAppOptions | null {
+  if (cloudWebApiKey === '' || cloudWebAppId === '' || cloudMeasurementId === '') return null;
+  const { projectId, messagingSenderId, storageBucket } = cloudProject;
+  return { apiKey: cloudWebApiKey, appId: cloudWebAppId, measurementId: cloudMeasurementId, projectId, messagingSenderId, storageBucket };
 }
 
 export function buildRatingConfig(): RatingConfig {

@@ -1,0 +1,48 @@
+import { useTheme } from '@mui/material';
+import { platform } from '../../platform';
+import type { FacebookAdEvent } from '../../platform/ads/adNetworkApi';
+import type { NativeAdUnit } from '../adUnit';
+import { NativeAdView, type NativeAdCallbacks } from '../NativeAdView';
+
+/** The native ad's height; its width is the card's. */
+export const NATIVE_AD_HEIGHT = 250;
+
+/** Passes the error and loaded events on; the others change nothing. */
+export function onFacebookNativeAdEvent(event: FacebookAdEvent, callbacks: NativeAdCallbacks): void {
+  if (event.name === 'error') callbacks.onError();
+  else if (event.name === 'loaded') callbacks.onLoaded();
+}
+
+/** The Audience Network native ad in the colours of the page it sits on. */
+function FacebookNativeAd({ placementId, callbacks }: { placementId: string; callbacks: NativeAdCallbacks }) {
+  const { palette } = useTheme();
+  const { NativeAdView: SdkView } = platform.ads.facebook;
+  return (
+    <SdkView
+      placementId={placementId}
+      height={NATIVE_AD_HEIGHT}
+      colors={{
+        background: palette.background.paper,
+        title: palette.text.primary,
+        description: palette.text.secondary,
+        button: palette.primary.main,
+        buttonText: palette.primary.contrastText,
+      }}
+      listener={(event) => onFacebookNativeAdEvent(event, callbacks)}
+    />
+  );
+}
+
+export class FacebookNativeUnit implements NativeAdUnit {
+  readonly placementKindName = 'facebookNative';
+  readonly networkName = 'facebook';
+
+  constructor(readonly placementId: string) {}
+
+  /** The ad-view builder handed to the native ad view. */
+  readonly facebookNativeAdBuilder = (callbacks: NativeAdCallbacks) => <FacebookNativeAd placementId={this.placementId} callbacks={callbacks} />;
+
+  buildAdView(onFailed: () => void) {
+    return <NativeAdView builder={this.facebookNativeAdBuilder} onFailed={onFailed} />;
+  }
+}
