@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_LINK_SERVICE_SHORT_TOKEN?: string;
   readonly VITE_CRASH_REPORT_DSN_HOST?: string;
   readonly VITE_CRASH_REPORT_PROJECT?: string;
+  /** "true" turns push notifications on (the push SDK loads only then). */
+  readonly VITE_PUSH_ENABLED?: string;
 }
 
 interface ImportMeta {

@@ -17,6 +17,9 @@ import { FakeHttpClient } from './http/fakeHttpClient';
 import type { FileCacheLayer } from './fileCache/fileCacheApi';
 import { webFileCaches } from './fileCache/webFileCache';
 import { FakeFileCaches } from './fileCache/fakeFileCaches';
+import type { PushNotificationsApi } from './push/pushApi';
+import { webPushNotifications } from './push/webPushNotifications';
+import { FakePushNotifications } from './push/fakePushNotifications';
 
 export interface Platform {
   info: PlatformInfoApi;
@@ -30,6 +33,7 @@ export interface Platform {
   urlLauncher: UrlLauncherApi;
   screenOrientation: ScreenOrientationApi;
   webView: WebViewLayer;
+  push: PushNotificationsApi;
 }
 
 export const webPlatform: Platform = {
@@ -45,6 +49,7 @@ export const webPlatform: Platform = {
   urlLauncher: webUrlLauncher,
   screenOrientation: webScreenOrientation,
   webView: webWebView,
+  push: webPushNotifications,
 };
 
 export const platform: Platform = { ...webPlatform };
@@ -65,6 +70,7 @@ export interface FakePlatform {
   urlLauncher: FakeUrlLauncher;
   screenOrientation: FakeScreenOrientation;
   webView: FakeWebViewLayer;
+  push: FakePushNotifications;
 }
 
 /** Installs fresh recording fakes for every layer and returns them. */
@@ -82,6 +88,7 @@ export function installFakePlatform(): FakePlatform {
     urlLauncher: new FakeUrlLauncher(),
     screenOrientation: new FakeScreenOrientation(),
     webView: new FakeWebViewLayer(),
+    push: new FakePushNotifications(),
   };
   setPlatform(fakes);
   return fakes;
