@@ -2,9 +2,11 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 /**
  * The app under test with outside hosts cut off (tests never need the internet) and the
- * page's console errors and uncaught exceptions collected.
+ * page's console errors and uncaught exceptions collected. The one-time launch notice counts as
+ * closed before, unless a test asks for a fresh profile (`test.use({ freshProfile: true })`).
  */
-export const test = base.extend<{ consoleErrors: string[] }>({
+export const test = base.extend<{ consoleErrors: string[]; freshProfile: boolean }>({
+  freshProfile: [false, { option: true }],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
@@ -13,8 +15,17 @@ export const test = base.extend<{ consoleErrors: string[] }>({
     });
     await use(errors);
   },
-  page: async ({ page }, use) => {
+  page: async ({ page, freshProfile }, use) => {
     await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort('internetdisconnected'));
+    if (!freshProfile) {
+      await page.addInitScript(() => {
+        try {
+          localStorage.setItem('CapacitorStorage.launchNoticeShown', JSON.stringify({ t: 'b', v: true }));
+        } catch {
+          // A sandboxed frame has no storage; the app's own document does.
+        }
+      });
+    }
     await use(page);
   },
 });

@@ -57,7 +57,7 @@ export function AboutBody({ activity }: { activity: AboutActivity }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', flex: '1 0 auto' }}>
       <Gap size={32} />
-      <Typography variant="overline" component="p" sx={{ textAlign: 'center', px: 2, lineHeight: 1.5 }}>
+      <Typography variant="caption" component="p" sx={{ textAlign: 'center', px: 2 }}>
         {buildVersionLine(config)}
       </Typography>
       <Gap size={24} />
