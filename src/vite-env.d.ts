@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_CLOUD_WEB_API_KEY?: string;
   readonly VITE_CLOUD_WEB_APP_ID?: string;
   readonly VITE_CLOUD_MEASUREMENT_ID?: string;
+  /** "true" turns push notifications on (the push SDK loads only then). */
+  readonly VITE_PUSH_ENABLED?: string;
 }
 
 interface ImportMeta {

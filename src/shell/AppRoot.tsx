@@ -12,6 +12,7 @@ import { RouteOrientationObserver } from './navigation/routeOrientationObserver'
 import { NavigationBreadcrumbObserver } from './navigation/breadcrumbObserver';
 import { initActivityRouteObserver } from './navigation/activityRouteObserver';
 import { NavigationService } from './navigation/navigationService';
+import { navigateToActivity } from './navigation/navigateToActivity';
 import { GamificationCubit } from './promo/gamification';
 import { LaunchNoticeWrapper } from './launchNotice/LaunchNoticeWrapper';
 import { initSelectorHolders } from './selectors';
@@ -40,7 +41,10 @@ const wrapPage = (screen: ReactNode) => <PageErrorBoundary>{screen}</PageErrorBo
 
 function initAppRootState(config: AppConfig, navigator: NavigatorController): void {
   initRatingManager(config);
-  initPushNotifications(navigator, config, config.activities);
+  initPushNotifications(config.pushAppId, {
+    activities: config.activities,
+    openActivity: (activity) => navigateToActivity(activity, navigator),
+  });
   initSelectorHolders(config);
 }
 

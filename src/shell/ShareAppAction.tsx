@@ -5,6 +5,7 @@ import { useProvided } from '../platform/providers';
 import type { ShareOrigin } from '../platform/share';
 import type { ActionContext, AppBarAction } from '../config/appBarAction';
 import { AppConfig } from '../config/appConfig';
+import { storeLinkOf } from '../config/storeLink';
 import { IconGlyph } from './IconGlyph';
 import { materialIcon } from './materialIcon';
 import { shareOriginOf, TextSharer } from './TextSharer';
@@ -12,13 +13,6 @@ import { shareOriginOf, TextSharer } from './TextSharer';
 const SHARE_ICON = materialIcon(0xe593);
 
 type SharedApp = Pick<AppConfig, 'title' | 'applicationId'>;
-
-/** The Google Play details page of an application id. */
-export function storeLinkOf(applicationId: string): string {
-  const url = new URL('https://play.google.com/store/apps/details');
-  url.searchParams.set('id', applicationId);
-  return url.toString();
-}
 
 /** Where the share sheet points from: the tapped control's rectangle where the sheet uses one (iOS). */
 export function shareOriginRect(control: Element | null): ShareOrigin | null {

@@ -10,10 +10,12 @@ export interface AdNetworkTestSettings {
  * The app under test with outside hosts cut off (tests never need the internet) and the
  * page's console errors and uncaught exceptions collected. Test interstitials fill nothing
  * unless a test sets `adNetworks`, so that a tap reaches its page at once; banners and native
- * test ads show as in the app.
+ * test ads show as in the app. The one-time launch notice counts as closed before, unless a test
+ * asks for a fresh profile (`test.use({ freshProfile: true })`).
  */
-export const test = base.extend<{ consoleErrors: string[]; adNetworks: AdNetworkTestSettings }>({
+export const test = base.extend<{ consoleErrors: string[]; adNetworks: AdNetworkTestSettings; freshProfile: boolean }>({
   adNetworks: [{ fail: ['facebookInterstitial', 'unityInterstitial'] }, { option: true }],
+  freshProfile: [false, { option: true }],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
@@ -22,11 +24,20 @@ export const test = base.extend<{ consoleErrors: string[]; adNetworks: AdNetwork
     });
     await use(errors);
   },
-  page: async ({ page, adNetworks }, use) => {
+  page: async ({ page, adNetworks, freshProfile }, use) => {
     await page.addInitScript((settings) => {
       (window as unknown as { adNetworkTestSettings: unknown }).adNetworkTestSettings = settings;
     }, adNetworks);
     await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort('internetdisconnected'));
+    if (!freshProfile) {
+      await page.addInitScript(() => {
+        try {
+          localStorage.setItem('CapacitorStorage.launchNoticeShown', JSON.stringify({ t: 'b', v: true }));
+        } catch {
+          // A sandboxed frame has no storage; the app's own document does.
+        }
+      });
+    }
     await use(page);
   },
 });

@@ -1,0 +1,70 @@
+// Push notifications on the web through the OneSignal web SDK. The SDK (and the script it
+// fetches) is loaded only when the deployment turns push on and the app id is set.
+import type OneSignalSdk from 'react-onesignal';
+import type { NotificationClickEvent } from 'react-onesignal';
+import { devLog } from '../log';
+import { additionalDataOf, type OpenedNotification, type PushNotificationsApi } from './pushApi';
+
+type Sdk = typeof OneSignalSdk;
+
+/** The deployment setting: "true" turns push notifications on. */
+export const pushEnabledInDeployment: boolean = import.meta.env.VITE_PUSH_ENABLED === 'true';
+
+export function openedNotificationOf(event: NotificationClickEvent): OpenedNotification {
+  const { launchURL, additionalData } = event.notification;
+  return {
+    launchUrl: typeof launchURL === 'string' && launchURL !== '' ? launchURL : null,
+    additionalData: additionalDataOf(additionalData),
+  };
+}
+
+/** The layer over an SDK loader; `enabled` false makes every operation a no-op. */
+export function createWebPushNotifications(enabled: boolean, load: () => Promise<Sdk>): PushNotificationsApi {
+  let started: Promise<Sdk | null> | null = null;
+
+  const afterStart = (what: string, run: (sdk: Sdk) => unknown) => {
+    if (!enabled) return;
+    if (started === null) {
+      devLog('push', `${what} before the app id was set: ignored`);
+      return;
+    }
+    void started
+      .then((sdk) => (sdk === null ? undefined : run(sdk)))
+      .catch((error: unknown) => devLog('push', `${what} failed: ${String(error)}`));
+  };
+
+  return {
+    setAppId(appId) {
+      if (!enabled) {
+        devLog('push', 'Push notifications are off in this deployment');
+        return;
+      }
+      started ??= load()
+        .then(async (sdk) => {
+          await sdk.init({ appId });
+          return sdk;
+        })
+        .catch((error: unknown) => {
+          devLog('push', `Push service not started: ${String(error)}`);
+          return null;
+        });
+    },
+    addTrigger(key, value) {
+      // In-app messages exist only in the mobile SDKs.
+      if (enabled) devLog('push', `In-app trigger ${key}=${value} has no web counterpart`);
+    },
+    promptForPushPermission() {
+      // The browser's own permission dialog; there is no settings page to fall back to.
+      afterStart('Permission prompt', (sdk) => sdk.Notifications.requestPermission());
+    },
+    setNotificationOpenedHandler(handler) {
+      afterStart('Opened-notification handler', (sdk) =>
+        sdk.Notifications.addEventListener('click', (event) => handler(openedNotificationOf(event))),
+      );
+    },
+  } satisfies PushNotificationsApi;
+}
+
+export const webPushNotifications = createWebPushNotifications(pushEnabledInDeployment, () =>
+  import('react-onesignal').then((module) => module.default),
+);

@@ -1,0 +1,57 @@
+import { useId, useMemo } from 'react';
+import { Box, Button, DialogActions, DialogContent, DialogTitle, Paper } from '@mui/material';
+import { HtmlView } from '../../platform/html/HtmlView';
+import type { LaunchNoticeConfig } from '../../config/settings';
+import { reportError } from '../../services/crashReports';
+import { openUrlExternally } from '../openUrlExternally';
+import { decodeNoticeBody } from './noticeBody';
+
+/** The body's own element style: no margin and no padding around the notice. */
+const BODY_STYLE = { margin: 0, padding: 0 } as const;
+
+/** The decoded body, or null (reported) when the configured text cannot be decoded. */
+function useNoticeHtml(body: string): string | null {
+  return useMemo(() => {
+    try {
+      return decodeNoticeBody(body);
+    } catch (error) {
+      void reportError(error, undefined, 'Launch notice body');
+      return null;
+    }
+  }, [body]);
+}
+
+/** Opens a link of the notice in an outside app; a failure reaches the guarded scope. */
+export function openLaunchNoticeLink(url: string): void {
+  void openUrlExternally(url);
+}
+
+export interface LaunchNoticeDialogProps {
+  readonly config: LaunchNoticeConfig;
+  readonly onOk: () => void;
+}
+
+/** The notice: its title, the HTML body in a scroll view, and "OK". */
+export function LaunchNoticeDialog({ config, onOk }: LaunchNoticeDialogProps) {
+  const titleId = useId();
+  const html = useNoticeHtml(config.body);
+  return (
+    <Box sx={{ width: 640, maxWidth: '100%', maxHeight: '100%', boxSizing: 'border-box', px: '40px', py: '24px', display: 'flex', minHeight: 0 }}>
+      <Paper
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        elevation={24}
+        sx={{ width: '100%', minWidth: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+      >
+        <DialogTitle id={titleId}>{config.title}</DialogTitle>
+        <DialogContent sx={{ overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          {html !== null && <HtmlView html={html} onLinkTap={openLaunchNoticeLink} style={BODY_STYLE} />}
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={onOk}>OK</Button>
+        </DialogActions>
+      </Paper>
+    </Box>
+  );
+}

@@ -1,0 +1,51 @@
+import { test, expect, openApp } from './fixtures';
+
+const HOME = '/dashboard_1680099187_16219502f5';
+
+test.describe('launch notice on a fresh profile', () => {
+  test.use({ freshProfile: true });
+
+  test('shows over the home dashboard, ignores a tap beside it, and after "OK" stays away on reload', async ({ page, consoleErrors }) => {
+    await openApp(page);
+    const notice = page.getByRole('alertdialog', { name: 'PLEASE READ!!' });
+    await expect(notice).toBeVisible();
+    await expect(notice.getByRole('link', { name: /@/ })).toHaveAttribute('href', /^mailto:/);
+    await expect(page).toHaveURL(new RegExp(`#${HOME}$`));
+
+    await page.mouse.click(8, 8);
+    await expect(notice).toBeVisible();
+
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await expect(notice).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Tamsidel' }).first()).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Tamsidel' }).first()).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the browser back button closes it for good as well', async ({ page }) => {
+    await openApp(page);
+    const notice = page.getByRole('alertdialog', { name: 'PLEASE READ!!' });
+    await expect(notice).toBeVisible();
+    await page.goBack();
+    await expect(notice).toBeHidden();
+    await expect(page).toHaveURL(new RegExp(`#${HOME}$`));
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Tamsidel' }).first()).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+});
+
+test('the About page shows the version line, the app and its publisher', async ({ page, consoleErrors }) => {
+  await openApp(page, '/about');
+  const about = page.getByRole('region', { name: 'About page' });
+  await expect(about.getByText('VERSION 2.50.1 / 1.0.0')).toBeVisible();
+  await expect(about.getByRole('heading', { name: 'Solvarin' })).toBeVisible();
+  await expect(about.getByText('Pellik', { exact: true })).toBeVisible();
+  await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
