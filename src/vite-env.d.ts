@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_LINK_SERVICE_SHORT_TOKEN?: string;
   readonly VITE_CRASH_REPORT_DSN_HOST?: string;
   readonly VITE_CRASH_REPORT_PROJECT?: string;
+  /** An always reachable address whose answer tells that the internet can be reached. */
+  readonly VITE_CONNECTIVITY_PROBE_URL?: string;
 }
 
 interface ImportMeta {

@@ -17,6 +17,14 @@ import { FakeHttpClient } from './http/fakeHttpClient';
 import type { FileCacheLayer } from './fileCache/fileCacheApi';
 import { webFileCaches } from './fileCache/webFileCache';
 import { FakeFileCaches } from './fileCache/fakeFileCaches';
+import type { OneShotWorkersApi } from './workers/oneShotApi';
+import { webOneShotWorkers } from './workers/webOneShotWorkers';
+import { FakeOneShotWorkers } from './workers/fakeOneShotWorkers';
+import { webConnectivity, FakeConnectivity, type ConnectivityApi } from './connectivity';
+import type { CloudStorageApi } from './cloudStorage/cloudStorageApi';
+import { webCloudStorage } from './cloudStorage/webCloudStorage';
+import { FakeCloudStorage } from './cloudStorage/fakeCloudStorage';
+import { webTemporaryFiles, FakeTemporaryFiles, type TemporaryFilesApi } from './tempFiles';
 
 export interface Platform {
   info: PlatformInfoApi;
@@ -30,6 +38,10 @@ export interface Platform {
   urlLauncher: UrlLauncherApi;
   screenOrientation: ScreenOrientationApi;
   webView: WebViewLayer;
+  workers: OneShotWorkersApi;
+  connectivity: ConnectivityApi;
+  cloudStorage: CloudStorageApi;
+  temporaryFiles: TemporaryFilesApi;
 }
 
 export const webPlatform: Platform = {
@@ -45,6 +57,10 @@ export const webPlatform: Platform = {
   urlLauncher: webUrlLauncher,
   screenOrientation: webScreenOrientation,
   webView: webWebView,
+  workers: webOneShotWorkers,
+  connectivity: webConnectivity,
+  cloudStorage: webCloudStorage,
+  temporaryFiles: webTemporaryFiles,
 };
 
 export const platform: Platform = { ...webPlatform };
@@ -65,6 +81,10 @@ export interface FakePlatform {
   urlLauncher: FakeUrlLauncher;
   screenOrientation: FakeScreenOrientation;
   webView: FakeWebViewLayer;
+  workers: FakeOneShotWorkers;
+  connectivity: FakeConnectivity;
+  cloudStorage: FakeCloudStorage;
+  temporaryFiles: FakeTemporaryFiles;
 }
 
 /** Installs fresh recording fakes for every layer and returns them. */
@@ -82,6 +102,10 @@ export function installFakePlatform(): FakePlatform {
     urlLauncher: new FakeUrlLauncher(),
     screenOrientation: new FakeScreenOrientation(),
     webView: new FakeWebViewLayer(),
+    workers: new FakeOneShotWorkers(),
+    connectivity: new FakeConnectivity(),
+    cloudStorage: new FakeCloudStorage(),
+    temporaryFiles: new FakeTemporaryFiles(),
   };
   setPlatform(fakes);
   return fakes;

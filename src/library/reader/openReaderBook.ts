@@ -1,0 +1,28 @@
+import { platform } from '../../platform';
+import { openPreferences } from '../../platform/preferencesHolder';
+import type { PreferencesStore } from '../../platform/preferences';
+import type { ElibraryBook } from '../elibraryBook';
+import { loadBookmarks, readLastVisit, type Bookmark } from './bookmarks';
+import { collectChaptersTask } from './collectChaptersTask';
+import { ChapterPagerController, ChapterScrollController } from './readerControllers';
+
+export interface OpenedBook {
+  readonly texts: readonly string[];
+  readonly titles: readonly string[];
+  readonly pager: ChapterPagerController;
+  readonly scroll: ChapterScrollController;
+  readonly store: PreferencesStore;
+  readonly bookmarks: readonly Bookmark[];
+}
+
+/** The book's chapters (collected on a worker), its pager and scroll at the last visit, and its bookmarks. */
+export async function openReaderBook(book: ElibraryBook, signal: AbortSignal): Promise<OpenedBook> {
+  const { chapters, htmlFiles } = book.epub;
+  const [texts, titles] = await platform.workers.run(collectChaptersTask, { chapters, htmlFiles }, { signal });
+  const store = await openPreferences();
+  const visit = readLastVisit(store, book.bookKey);
+  // A book that changed since its last visit may have fewer chapters.
+  const chapter = Math.max(0, Math.min(texts.length - 1, visit.chapter));
+  const pager = new ChapterPagerController(chapter);
+  return { texts, titles, pager, scroll: new ChapterScrollController(pager, visit.offset), store, bookmarks: loadBookmarks(store, book.bookKey) };
+}
