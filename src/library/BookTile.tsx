@@ -1,4 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import { PageRoute, useNavigator } from '../platform/navigator';
 import type { ElibraryActivity } from '../config/activity';
 import { BookCover } from './BookCover';
@@ -18,7 +19,18 @@ export function BookTile({ book, activity }: { book: ElibraryBook; activity: Eli
     <Box component="li">
       <ButtonBase
         onClick={() => void navigator.push(readerRoute(book, activity))}
-        sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', alignItems: 'center', textAlign: 'start', px: '20px', py: '10px', gap: '12px' }}
+        // Titles over the library's background picture need a ground to read on.
+        sx={(theme) => ({
+          display: 'flex',
+          width: '100%',
+          justifyContent: 'flex-start',
+          alignItems: 'center',
+          textAlign: 'start',
+          px: '20px',
+          py: '10px',
+          gap: '12px',
+          bgcolor: alpha(theme.palette.background.paper, 0.88),
+        })}
       >
         <BookCover epub={book.epub} />
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>

@@ -33,7 +33,7 @@ function useElibraryStateListener(cubit: ElibraryCubit, activity: ElibraryActivi
     return cubit.subscribe((state: ElibraryState) => {
       switch (state.kind) {
         case 'ElibraryRefreshing':
-          scrollRef.current?.scrollTo({ top: 0 });
+          if (scrollRef.current !== null) scrollRef.current.scrollTop = 0;
           break;
         case 'ElibrarySingleBook':
           // The library's own route, not whatever is on top (a reader opened from its list).

@@ -9,6 +9,7 @@ import { buildBook, buildLargeEpub, LARGE_BOOK } from './fixtures/library/largeE
 // local storage fixture, paged on scroll and kept offline.
 
 const MAIN = '/dashboard_1614767714_df603d7896';
+const CLOUD_LIBRARY = '/booklibraryfirebase_1631608430_50f6e14b44';
 const PROBE = 'https://www.gstatic.com/generate_204';
 
 const library = (page: Page) => page.getByRole('region', { name: 'Elibrary page' }).last();
@@ -121,6 +122,38 @@ test.describe('cloud library', () => {
     await expect(books.getByRole('listitem')).toHaveCount(4);
     await books.getByRole('button', { name: new RegExp(LARGE_BOOK.title) }).click();
     await expect(statusBar(page)).toHaveText(`Part 11/${LARGE_BOOK.chapters}`);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('pulls to refresh; after a next page failed offline, offers REFRESH once the connection is back', async ({ page, context, consoleErrors }) => {
+    const log = await serveCloudStorage(page, await cloudBooks());
+    await page.route(PROBE, (route) => route.fulfill({ status: 204 }));
+    await openApp(page, CLOUD_LIBRARY);
+    const books = library(page).getByRole('list', { name: 'Books' });
+    await expect(books.getByRole('listitem')).toHaveCount(4);
+
+    // A pull down from the top of the list refreshes it.
+    const box = (await books.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 240, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(() => log.lists.length).toBe(2);
+    await expect(books.getByRole('listitem')).toHaveCount(4);
+
+    await context.setOffline(true);
+    await keepAppFilesOffline(page);
+    const list = books.locator('..');
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const snackbar = library(page).getByRole('alert');
+    await expect(snackbar).toContainText('Failed to download books. Is the device online?');
+    await expect(books.getByRole('listitem')).toHaveCount(4);
+
+    await context.setOffline(false);
+    await expect(snackbar).toContainText('Network connection restored');
+    await snackbar.getByRole('button', { name: 'REFRESH' }).click();
+    await expect.poll(() => log.lists.at(-1)).toEqual({ maxResults: 4, pageToken: null });
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
     expect(consoleErrors).toEqual([]);
   });
 });

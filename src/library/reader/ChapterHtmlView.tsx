@@ -62,7 +62,7 @@ const ignoreLink = () => undefined;
 export function ChapterHtmlView({ html, images, rightToLeft }: { html: string; images: EpubImages; rightToLeft: boolean }) {
   const renders = useMemo(() => rendersFor(images), [images]);
   return (
-    <Box dir={rightToLeft ? 'rtl' : 'auto'} sx={{ px: 2, py: 1, overflowWrap: 'break-word', '& img': { maxWidth: '100%' }, '& svg': { maxWidth: '100%', height: 'auto' } }}>
+    <Box dir={rightToLeft ? 'rtl' : 'auto'} sx={{ px: 2, py: 1, maxWidth: '45rem', mx: 'auto', overflowWrap: 'break-word', '& img': { maxWidth: '100%' }, '& svg': { maxWidth: '100%', height: 'auto' } }}>
       <HtmlView html={html} renders={renders} onLinkTap={ignoreLink} policy={{ localOnly: true }} />
     </Box>
   );

@@ -78,6 +78,7 @@ export function ChapterPager({ controller, count, rightToLeft, renderPage, onPag
         overflowY: 'hidden',
         scrollSnapType: 'x mandatory',
         overscrollBehaviorX: 'contain',
+        bgcolor: 'background.paper',
         scrollbarWidth: 'none',
         '&::-webkit-scrollbar': { display: 'none' },
         '&:focus-visible': { outline: 'none' },

@@ -43,7 +43,7 @@ export function SidePanel({ controller, pages }: { controller: PanelController; 
         }}
       >
         {pages.map((content, index) => (
-          <Box key={index} role="region" aria-label={index === 0 ? 'Bookmarks panel' : 'Contents panel'} inert={index !== page} sx={{ width: '50%', height: '100%' }}>
+          <Box key={index} role="region" aria-label={index === 0 ? 'Bookmarks panel' : 'Contents panel'} inert={index !== page} aria-hidden={index !== page} sx={{ width: '50%', height: '100%' }}>
             {content}
           </Box>
         ))}
