@@ -5,11 +5,15 @@ import type { ElibraryActivity } from '../config/activity';
 import { BookCover } from './BookCover';
 import type { ElibraryBook } from './elibraryBook';
 import { BookReaderScreen } from './reader/BookReaderScreen';
+import { prepareChapters } from './reader/openReaderBook';
 
 const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden', overflowWrap: 'anywhere' as const });
 
 /** The reader of a book, pushed as a page of its own. */
-export const readerRoute = (book: ElibraryBook, activity: ElibraryActivity) => new PageRoute(() => <BookReaderScreen book={book} activity={activity} />);
+export function readerRoute(book: ElibraryBook, activity: ElibraryActivity): PageRoute {
+  prepareChapters(book.epub);
+  return new PageRoute(() => <BookReaderScreen book={book} activity={activity} />);
+}
 
 /** One book of the list: its cover, title ("No title" without one) and author; a tap opens the reader. */
 export function BookTile({ book, activity }: { book: ElibraryBook; activity: ElibraryActivity }) {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Box } from '@mui/material';
-import { PageRoute, useNavigator, useRoute } from '../platform/navigator';
+import { useNavigator, useRoute } from '../platform/navigator';
 import { CubitProvider, useCubitState, useProvided } from '../platform/providers';
 import { useViewportSize } from '../platform/viewportSize';
 import type { ElibraryActivity } from '../config/activity';
@@ -9,7 +9,7 @@ import { ElibraryBody } from './ElibraryBody';
 import { ElibraryCubit, pageSizeFor } from './elibraryCubit';
 import type { ElibraryState } from './elibraryState';
 import { ElibrarySnackbar, type SnackMessage } from './ElibrarySnackbar';
-import { BookReaderScreen } from './reader/BookReaderScreen';
+import { readerRoute } from './BookTile';
 import { contentSourceKey, selectContentSource } from './selectContentSource';
 
 /** The screen of a book library record: its state holder, keyed by the record's source. */
@@ -37,7 +37,7 @@ function useElibraryStateListener(cubit: ElibraryCubit, activity: ElibraryActivi
           break;
         case 'ElibrarySingleBook':
           // The library's own route, not whatever is on top (a reader opened from its list).
-          if (route.isActive) void navigator.replace(route, new PageRoute(() => <BookReaderScreen book={state.book} activity={activity} />));
+          if (route.isActive) void navigator.replace(route, readerRoute(state.book, activity));
           break;
         case 'ElibraryLoadMoreFailed':
           show({ text: state.message, durationMs: 4000 });

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
-import { serveCloudStorage, type StoredFile } from './fixtures/library/cloudStorage';
+import { serveCloudStorage, type StoredFile } from './fixtures/library/cloudStorage.mjs';
 import { buildBook, buildLargeEpub, LARGE_BOOK } from './fixtures/library/largeEpub.mjs';
 
 // Book libraries in the built app: a one-book asset library opening its reader in its place,

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import type { ChapterPagerController } from './readerControllers';
 
@@ -7,6 +7,10 @@ import type { ChapterPagerController } from './readerControllers';
 
 const PAGE_FRACTION = 0.99;
 const EDGE = (1 - PAGE_FRACTION) / 2;
+
+// Plain styles: a long book has hundreds of page boxes, styled once here instead of one by one.
+const edgeStyle: CSSProperties = { flex: `0 0 ${EDGE * 100}%` };
+const pageStyle: CSSProperties = { flex: `0 0 ${PAGE_FRACTION * 100}%`, height: '100%', scrollSnapAlign: 'center', scrollSnapStop: 'always', minWidth: 0, position: 'relative' };
 
 export interface ChapterPagerProps {
   readonly controller: ChapterPagerController;
@@ -19,6 +23,12 @@ export interface ChapterPagerProps {
 export function ChapterPager({ controller, count, rightToLeft, renderPage, onPageChanged }: ChapterPagerProps) {
   const viewport = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(controller.initialPage);
+  // The shown chapter paints first; its neighbours are built from the next frame on.
+  const [neighbours, setNeighbours] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setNeighbours(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const latest = useRef({ onPageChanged, shown });
   useEffect(() => {
     latest.current = { onPageChanged, shown };
@@ -84,24 +94,24 @@ export function ChapterPager({ controller, count, rightToLeft, renderPage, onPag
         '&:focus-visible': { outline: 'none' },
       }}
     >
-      <Box aria-hidden sx={{ flex: `0 0 ${EDGE * 100}%` }} />
+      <div aria-hidden style={edgeStyle} />
       {Array.from({ length: count }, (_, index) => {
-        const near = Math.abs(index - shown) <= 1;
+        const near = index === shown || (neighbours && Math.abs(index - shown) <= 1);
         return (
-          <Box
+          <div
             key={index}
             role="group"
             aria-roledescription="chapter"
             aria-label={`${index + 1} of ${count}`}
             aria-hidden={index !== shown}
             inert={index !== shown}
-            sx={{ flex: `0 0 ${PAGE_FRACTION * 100}%`, height: '100%', scrollSnapAlign: 'center', scrollSnapStop: 'always', minWidth: 0, position: 'relative' }}
+            style={pageStyle}
           >
             {near ? renderPage(index) : null}
-          </Box>
+          </div>
         );
       })}
-      <Box aria-hidden sx={{ flex: `0 0 ${EDGE * 100}%` }} />
+      <div aria-hidden style={edgeStyle} />
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import type { PanelController } from './readerControllers';
 import { STATUS_BAR_HEIGHT } from './ReaderStatusBar';
@@ -12,6 +12,9 @@ const PAGE_MS = 200;
  */
 export function SidePanel({ controller, pages }: { controller: PanelController; pages: readonly [ReactNode, ReactNode] }) {
   const { open, page, animatePage } = useSyncExternalStore(controller.subscribe, () => controller.state);
+  // The pages (a long book's contents are hundreds of tiles) are built when the panel first opens.
+  const [built, setBuilt] = useState(open);
+  if (open && !built) setBuilt(true);
   return (
     <Box
       inert={!open}
@@ -44,7 +47,7 @@ export function SidePanel({ controller, pages }: { controller: PanelController; 
       >
         {pages.map((content, index) => (
           <Box key={index} role="region" aria-label={index === 0 ? 'Bookmarks panel' : 'Contents panel'} inert={index !== page} aria-hidden={index !== page} sx={{ width: '50%', height: '100%' }}>
-            {content}
+            {built ? content : null}
           </Box>
         ))}
       </Box>
