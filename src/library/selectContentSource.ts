@@ -7,7 +7,12 @@ import type { ElibraryContentSource } from './contentSource';
 export function selectContentSource(source: unknown): ElibraryContentSource {
   if (source instanceof AssetBookList) return new AssetBookSource(source);
   if (source instanceof CloudBookFolder) return new CloudBookSource(source);
-  const typeName = typeof source === 'object' && source !== null ? source.constructor.name : typeof source;
+  const typeName =
+    typeof source !== 'object' || source === null
+      ? typeof source
+      : 'typeName' in source && typeof source.typeName === 'string'
+        ? source.typeName
+        : source.constructor.name;
   throw new Error(`Content source ${typeName} is not supported for Elibrary.`);
 }
 
