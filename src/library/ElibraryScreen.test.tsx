@@ -76,6 +76,24 @@ describe('ElibraryScreen', () => {
     expect(await page().findByRole('list', { name: 'Books' })).toHaveTextContent(/Amber.*Birch/);
   });
 
+  it('loads anew when a turn of the screen changes its orientation', async () => {
+    await storeBooks({ 'a.epub': { title: 'Amber', chapters: [{ id: 'c' }] }, 'b.epub': { title: 'Birch', chapters: [{ id: 'c' }] } });
+    await openLibrary();
+    await page().findByRole('list', { name: 'Books' });
+    const lists = () => fakes.cloudStorage.calls.filter((call) => call.op === 'list').map((call) => call.options?.maxResults);
+    expect(lists()).toEqual([4]);
+    const { innerWidth, innerHeight } = window;
+    try {
+      await act(async () => {
+        Object.assign(window, { innerWidth: 768, innerHeight: 400 });
+        window.dispatchEvent(new Event('resize'));
+      });
+      await waitFor(() => expect(lists()).toEqual([4, 2]));
+    } finally {
+      Object.assign(window, { innerWidth, innerHeight });
+    }
+  });
+
   it('names a content source it does not support', () => {
     class FtpFolder {}
     expect(() => selectContentSource(new FtpFolder())).toThrow('Content source FtpFolder is not supported for Elibrary.');

@@ -59,7 +59,7 @@ test.describe('reader', () => {
     await expect(statusBar(page)).toHaveText('An Old List for Modern Hearts1/9');
 
     // A swipe to the next chapter.
-    const pager = library(page).getByRole('region', { name: 'Chapters' }).or(library(page).locator('[aria-roledescription="carousel"]'));
+    const pager = library(page).getByRole('region', { name: 'Chapters' });
     await pager.evaluate((element) => element.scrollBy({ left: element.clientWidth }));
     await expect(statusBar(page)).toHaveText('Pride and Humility2/9');
 

@@ -78,6 +78,7 @@ export function ChapterPager({ controller, count, rightToLeft, renderPage, onPag
       dir={rightToLeft ? 'rtl' : 'ltr'}
       onScroll={onScroll}
       tabIndex={0}
+      role="region"
       aria-roledescription="carousel"
       aria-label="Chapters"
       sx={{
