@@ -122,6 +122,11 @@ test.describe('cloud library', () => {
     await expect(books.getByRole('listitem')).toHaveCount(4);
     await books.getByRole('button', { name: new RegExp(LARGE_BOOK.title) }).click();
     await expect(statusBar(page)).toHaveText(`Part 11/${LARGE_BOOK.chapters}`);
+    // Chapter 10 shows a picture of the book, read from the book on a worker.
+    await appBar(page).getByRole('button', { name: 'Contents' }).click();
+    await library(page).getByRole('region', { name: 'Contents panel' }).getByRole('button', { name: `Chapter 10 of ${LARGE_BOOK.title}` }).click();
+    const picture = shownChapter(page).getByRole('img', { name: 'A picture' });
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(4);
     expect(consoleErrors).toEqual([]);
   });
 
