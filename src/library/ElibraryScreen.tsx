@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Box } from '@mui/material';
 import { useNavigator, useRoute } from '../platform/navigator';
 import { CubitProvider, useCubitState, useProvided } from '../platform/providers';
@@ -23,7 +23,7 @@ export function ElibraryScreen({ activity }: { activity: ElibraryActivity }) {
 }
 
 /** Reacts once to each state: jump to the top, the reader in place of a one-book library, snackbars. */
-function useElibraryStateListener(cubit: ElibraryCubit, activity: ElibraryActivity, scrollRef: React.RefObject<HTMLDivElement | null>) {
+function useElibraryStateListener(cubit: ElibraryCubit, activity: ElibraryActivity, scrollRef: RefObject<HTMLDivElement | null>) {
   const navigator = useNavigator();
   const route = useRoute();
   const [snack, setSnack] = useState<SnackMessage | null>(null);
