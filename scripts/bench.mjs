@@ -22,6 +22,7 @@ const browser = await launchBrowser();
 const rows = [];
 try {
   for (const bench of benches) rows.push(...(await bench({ browser, root, runs })));
+  await (await import('./bench/library.mjs')).benchLibrary({ browser, root, runs });
 } finally {
   await browser.close();
 }

@@ -1,7 +1,79 @@
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { Box } from '@mui/material';
+import { useNavigator, useRoute } from '../platform/navigator';
+import { CubitProvider, useCubitState, useProvided } from '../platform/providers';
+import { useViewportSize } from '../platform/viewportSize';
 import type { ElibraryActivity } from '../config/activity';
 import { ActivityPage } from '../shell/ActivityPage';
+import { ElibraryBody } from './ElibraryBody';
+import { ElibraryCubit, pageSizeFor } from './elibraryCubit';
+import type { ElibraryState } from './elibraryState';
+import { ElibrarySnackbar, type SnackMessage } from './ElibrarySnackbar';
+import { readerRoute } from './BookTile';
+import { contentSourceKey, selectContentSource } from './selectContentSource';
 
-/** The screen of a book library record. Its body comes with the screen's own work; until then the page frame shows. */
+/** The screen of a book library record: its state holder, keyed by the record's source. */
 export function ElibraryScreen({ activity }: { activity: ElibraryActivity }) {
-  return <ActivityPage activity={activity} />;
+  const source = useMemo(() => selectContentSource(activity.source), [activity.source]);
+  return (
+    <CubitProvider key={contentSourceKey(activity.source)} type={ElibraryCubit} create={() => new ElibraryCubit(source)}>
+      <ElibraryPage activity={activity} />
+    </CubitProvider>
+  );
+}
+
+/** Reacts once to each state: jump to the top, the reader in place of a one-book library, snackbars. */
+function useElibraryStateListener(cubit: ElibraryCubit, activity: ElibraryActivity, scrollRef: RefObject<HTMLDivElement | null>) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [snack, setSnack] = useState<SnackMessage | null>(null);
+  const ids = useRef(0);
+  useEffect(() => {
+    const show = (message: Omit<SnackMessage, 'id'>) => setSnack({ ...message, id: ++ids.current });
+    return cubit.subscribe((state: ElibraryState) => {
+      switch (state.kind) {
+        case 'ElibraryRefreshing':
+          if (scrollRef.current !== null) scrollRef.current.scrollTop = 0;
+          break;
+        case 'ElibrarySingleBook':
+          // The library's own route, not whatever is on top (a reader opened from its list).
+          if (route.isActive) void navigator.replace(route, readerRoute(state.book, activity));
+          break;
+        case 'ElibraryLoadMoreFailed':
+          show({ text: state.message, durationMs: 4000 });
+          break;
+        case 'ElibraryConnectionRestored':
+          show({ text: 'Network connection restored', durationMs: 20_000, action: { label: 'REFRESH', onPress: () => void cubit.refreshBooks() } });
+          break;
+        default:
+          break;
+      }
+    });
+  }, [cubit, activity, navigator, route, scrollRef]);
+  return { snack, closeSnack: () => setSnack(null) };
+}
+
+function ElibraryPage({ activity }: { activity: ElibraryActivity }) {
+  const cubit = useProvided(ElibraryCubit);
+  const state = useCubitState(cubit);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const size = useViewportSize();
+  const latestSize = useRef(size);
+  latestSize.current = size;
+  const { snack, closeSnack } = useElibraryStateListener(cubit, activity, scrollRef);
+  // A new first load whenever the screen's size changes what it shows: the number of rows it
+  // holds, or its orientation.
+  const rows = pageSizeFor(size.height);
+  const landscape = size.width > size.height;
+  useEffect(() => {
+    void cubit.loadBooks(latestSize.current);
+  }, [cubit, rows, landscape]);
+  return (
+    <ActivityPage activity={activity}>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <ElibraryBody activity={activity} cubit={cubit} state={state} retry={() => void cubit.loadBooks(latestSize.current)} scrollRef={scrollRef} />
+        <ElibrarySnackbar message={snack} onClose={closeSnack} />
+      </Box>
+    </ActivityPage>
+  );
 }

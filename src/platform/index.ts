@@ -27,6 +27,14 @@ import { webCloudAnalytics, FakeCloudAnalytics, type CloudAnalyticsApi } from '.
 import type { PushNotificationsApi } from './push/pushApi';
 import { webPushNotifications } from './push/webPushNotifications';
 import { FakePushNotifications } from './push/fakePushNotifications';
+import type { OneShotWorkersApi } from './workers/oneShotApi';
+import { webOneShotWorkers } from './workers/webOneShotWorkers';
+import { FakeOneShotWorkers } from './workers/fakeOneShotWorkers';
+import { webConnectivity, FakeConnectivity, type ConnectivityApi } from './connectivity';
+import type { CloudStorageApi } from './cloudStorage/cloudStorageApi';
+import { webCloudStorage } from './cloudStorage/webCloudStorage';
+import { FakeCloudStorage } from './cloudStorage/fakeCloudStorage';
+import { webTemporaryFiles, FakeTemporaryFiles, type TemporaryFilesApi } from './tempFiles';
 
 export interface Platform {
   info: PlatformInfoApi;
@@ -45,6 +53,10 @@ export interface Platform {
   trackingConsent: TrackingConsentApi;
   cloudAnalytics: CloudAnalyticsApi;
   push: PushNotificationsApi;
+  workers: OneShotWorkersApi;
+  connectivity: ConnectivityApi;
+  cloudStorage: CloudStorageApi;
+  temporaryFiles: TemporaryFilesApi;
 }
 
 export const webPlatform: Platform = {
@@ -65,6 +77,10 @@ export const webPlatform: Platform = {
   trackingConsent: webTrackingConsent,
   cloudAnalytics: webCloudAnalytics,
   push: webPushNotifications,
+  workers: webOneShotWorkers,
+  connectivity: webConnectivity,
+  cloudStorage: webCloudStorage,
+  temporaryFiles: webTemporaryFiles,
 };
 
 export const platform: Platform = { ...webPlatform };
@@ -90,6 +106,10 @@ export interface FakePlatform {
   trackingConsent: FakeTrackingConsent;
   cloudAnalytics: FakeCloudAnalytics;
   push: FakePushNotifications;
+  workers: FakeOneShotWorkers;
+  connectivity: FakeConnectivity;
+  cloudStorage: FakeCloudStorage;
+  temporaryFiles: FakeTemporaryFiles;
 }
 
 /** Installs fresh recording fakes for every layer and returns them. */
@@ -112,6 +132,10 @@ export function installFakePlatform(): FakePlatform {
     trackingConsent: new FakeTrackingConsent(),
     cloudAnalytics: new FakeCloudAnalytics(),
     push: new FakePushNotifications(),
+    workers: new FakeOneShotWorkers(),
+    connectivity: new FakeConnectivity(),
+    cloudStorage: new FakeCloudStorage(),
+    temporaryFiles: new FakeTemporaryFiles(),
   };
   setPlatform(fakes);
   return fakes;

@@ -16,10 +16,10 @@ describe('HTML renderer', () => {
   });
 
   it('keeps remote images and links, and in local-only mode drops what would load from a host', () => {
-    const html = '<a href="https://site.test/">site</a><img src="https://img.test/a.png"><img src="images/b.png"><p style="background:url(https://t.test/x)">t</p>';
+    const html = '<a href="https://site.test/">site</a><img src="https://img.test/a.png"><img src="images/b.png"><p style="background:url(https://t.test/x)">t</p><p style="background:image-set(\'https://t.test/y\' 1x)">u</p>';
     expect(sanitizeHtml(html)).toContain('src="https://img.test/a.png"');
     const local = sanitizeHtml(html, { localOnly: true });
-    expect(local).toBe('<a href="https://site.test/">site</a><img><img src="images/b.png"><p>t</p>');
+    expect(local).toBe('<a href="https://site.test/">site</a><img><img src="images/b.png"><p>t</p><p>u</p>');
   });
 
   it('gives the text of a fragment and draws custom renders and link taps', () => {

@@ -28,7 +28,7 @@ function purifier(localOnly: boolean): DOMPurify {
     purify.addHook('uponSanitizeAttribute', (node, data) => {
       const name = data.attrName.toLowerCase();
       const loads = LOADING_ATTRS.has(name) || (name === 'href' && node.nodeName.toLowerCase() !== 'a');
-      if ((loads && REMOTE.test(data.attrValue)) || (name === 'style' && /url\s*\(|@import/i.test(data.attrValue))) {
+      if ((loads && REMOTE.test(data.attrValue)) || (name === 'style' && /url\s*\(|@import|image-set\s*\(/i.test(data.attrValue))) {
         data.keepAttr = false;
       }
     });

@@ -1,0 +1,74 @@
+import { platform } from '../platform';
+import { expectOk } from '../platform/http/httpApi';
+import type { EpubBook } from '../platform/epub/epubBook';
+import { contentFileCache } from './contentFileCache';
+
+// A book of a library: its parsed EPUB (empty when the file could not be read), where its
+// bytes come from, and the key under which its bookmarks and last visit are kept.
+
+export abstract class ElibraryBook {
+  abstract readonly epub: EpubBook;
+  abstract readonly fileName: string;
+  /** Stable from one run to the next and distinct between the books of a library. */
+  abstract readonly bookKey: string;
+  abstract readBytes(): Promise<Uint8Array>;
+
+  /** No book of a library is read from a remote place while reading. */
+  get isRemote(): boolean {
+    return false;
+  }
+
+  /** Books are the same when they are of one kind, have one key and one parsed record. */
+  equals(other: unknown): boolean {
+    return other instanceof ElibraryBook && other.constructor === this.constructor && other.bookKey === this.bookKey && other.epub === this.epub;
+  }
+}
+
+/** The bytes of an asset file of the app. */
+export async function readAssetBytes(assetPath: string): Promise<Uint8Array> {
+  return expectOk(await platform.http.get({ url: assetPath })).body;
+}
+
+export class AssetBook extends ElibraryBook {
+  constructor(
+    readonly epub: EpubBook,
+    readonly assetPath: string,
+    readonly fileName: string,
+  ) {
+    super();
+  }
+
+  get bookKey(): string {
+    return this.assetPath;
+  }
+
+  readBytes(): Promise<Uint8Array> {
+    return readAssetBytes(this.assetPath);
+  }
+}
+
+/** The downloaded copy of a cloud book: kept in the content file cache under its URL. */
+export interface DownloadedFile {
+  readonly url: string;
+  readonly fullPath: string;
+}
+
+export class DownloadedBook extends ElibraryBook {
+  constructor(
+    readonly epub: EpubBook,
+    readonly file: DownloadedFile,
+    readonly fileName: string,
+  ) {
+    super();
+  }
+
+  get bookKey(): string {
+    return this.file.fullPath;
+  }
+
+  async readBytes(): Promise<Uint8Array> {
+    const cache = contentFileCache();
+    const kept = await cache.getFileFromCache(this.file.url);
+    return (kept ?? (await cache.getSingleFile(this.file.url))).bytes;
+  }
+}

@@ -1,0 +1,27 @@
+import { platform } from '../platform';
+import { debugPrint } from '../platform/log';
+import { emptyEpub, type EpubBook } from '../platform/epub/epubBook';
+import { parseEpubTask } from '../platform/epub/epubTasks';
+import type { AssetBookFile } from '../config/bookSources';
+import { AssetBook, DownloadedBook, type DownloadedFile } from './elibraryBook';
+
+// Each book is parsed on its own one-shot worker. A book that cannot be parsed stays in its
+// library as an empty book (no title, no cover), and the reason goes to the debug print.
+
+async function parseOrEmpty(bytes: Uint8Array): Promise<EpubBook> {
+  try {
+    // The bytes are not needed here afterwards; they move to the worker.
+    return await platform.workers.run(parseEpubTask, bytes, { transfer: [bytes.buffer as ArrayBuffer] });
+  } catch (error) {
+    debugPrint(error instanceof Error ? error.message : String(error));
+    return emptyEpub;
+  }
+}
+
+export async function openAssetBook(bytes: Uint8Array, file: AssetBookFile): Promise<AssetBook> {
+  return new AssetBook(await parseOrEmpty(bytes), file.path, file.name);
+}
+
+export async function openBookFile(bytes: Uint8Array, file: DownloadedFile, name: string): Promise<DownloadedBook> {
+  return new DownloadedBook(await parseOrEmpty(bytes), file, name);
+}

@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { useWillPop } from '../../platform/navigator';
+import { debugPrint } from '../../platform/log';
+import type { ElibraryActivity } from '../../config/activity';
+import { ActivityPage } from '../../shell/ActivityPage';
+import type { ElibraryBook } from '../elibraryBook';
+import { formatBookmarkDate, loadBookmarks, saveBookmarks, saveLastVisit, type Bookmark } from './bookmarks';
+import { openReaderBook, type OpenedBook } from './openReaderBook';
+import { PanelController } from './readerControllers';
+import { bookmarksAction, contentsAction, shareBookAction } from './readerActions';
+import { copyElibraryActivity } from './readerPageRecord';
+import { ReaderView } from './ReaderView';
+import { shareBook } from './shareBook';
+
+export const OPEN_FAILED = 'There was an error while trying to open book.';
+
+type Opening = { readonly kind: 'opening' } | { readonly kind: 'failed' } | { readonly kind: 'opened'; readonly book: OpenedBook };
+
+function attempt(what: () => void): void {
+  try {
+    what();
+  } catch (error) {
+    debugPrint(String(error));
+  }
+}
+
+/** One book: its chapters in a pager, the bookmarks and contents panel, and the place it was left. */
+export function BookReaderScreen({ book, activity }: { book: ElibraryBook; activity: ElibraryActivity }) {
+  const [opening, setOpening] = useState<Opening>({ kind: 'opening' });
+  const [bookmarks, setBookmarks] = useState<readonly Bookmark[]>([]);
+  const panel = useMemo(() => new PanelController(), []);
+  const opened = opening.kind === 'opened' ? opening.book : null;
+
+  useEffect(() => {
+    const abort = new AbortController();
+    openReaderBook(book, abort.signal).then(
+      (result) => {
+        setBookmarks(result.bookmarks);
+        setOpening({ kind: 'opened', book: result });
+      },
+      (error: unknown) => {
+        if (abort.signal.aborted) return;
+        debugPrint(String(error));
+        setOpening({ kind: 'failed' });
+      },
+    );
+    return () => abort.abort();
+  }, [book]);
+
+  // Leaving by a back action keeps the chapter and offset for the next visit.
+  useWillPop(() => {
+    if (opened !== null) void saveLastVisit(opened.store, book.bookKey, { chapter: opened.pager.page, offset: opened.scroll.offset });
+    return true;
+  });
+
+  const jumpToChapter = useCallback(
+    (index: number) => {
+      if (opened === null) return;
+      attempt(() => opened.pager.jumpToPage(index));
+      panel.close();
+      attempt(() => opened.scroll.jumpTo(0));
+    },
+    [opened, panel],
+  );
+  const jumpToBookmark = useCallback(
+    (bookmark: Bookmark) => {
+      if (opened === null) return;
+      attempt(() => opened.pager.jumpToPage(bookmark.page));
+      panel.close();
+      opened.scroll.jumpTo(bookmark.offset);
+    },
+    [opened, panel],
+  );
+  const addBookmark = useCallback(() => {
+    if (opened === null) return;
+    const page = opened.pager.page;
+    const added: Bookmark = { title: opened.titles[page] ?? 'Book', page, offset: opened.scroll.offset, date: formatBookmarkDate(new Date()) };
+    void saveBookmarks(opened.store, book.bookKey, [...bookmarks, added]);
+    panel.close();
+    setBookmarks(loadBookmarks(opened.store, book.bookKey));
+  }, [opened, bookmarks, book, panel]);
+
+  const page = useMemo(() => {
+    const actions = [
+      bookmarksAction(() => panel.toggle(0)),
+      contentsAction(() => panel.toggle(1)),
+      ...(activity.shareEnabled ? [shareBookAction((origin) => void shareBook(book, origin))] : []),
+      ...activity.actions,
+    ];
+    return copyElibraryActivity(activity, { title: book.epub.title ?? 'Book', actions });
+  }, [activity, book, panel]);
+
+  return (
+    <ActivityPage activity={page}>
+      {opening.kind === 'opening' ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label="Opening book" />
+        </Box>
+      ) : opened === null || opened.texts.length === 0 ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '50px' }}>
+          <Typography align="center">{OPEN_FAILED}</Typography>
+        </Box>
+      ) : (
+        <ReaderView
+          opened={opened}
+          epub={book.epub}
+          panel={panel}
+          bookmarks={bookmarks}
+          onChapterTap={jumpToChapter}
+          onBookmarkTap={jumpToBookmark}
+          onAddBookmark={addBookmark}
+        />
+      )}
+    </ActivityPage>
+  );
+}

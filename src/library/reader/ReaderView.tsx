@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Box } from '@mui/material';
+import type { EpubBook } from '../../platform/epub/epubBook';
+import { BookmarksPanel } from './BookmarksPanel';
+import type { Bookmark } from './bookmarks';
+import { ChapterHtmlView } from './ChapterHtmlView';
+import { ChapterPager } from './ChapterPager';
+import { ContentsList } from './ContentsList';
+import type { OpenedBook } from './openReaderBook';
+import type { ChapterScrollController, PanelController } from './readerControllers';
+import { ReaderStatusBar, STATUS_BAR_HEIGHT } from './ReaderStatusBar';
+import { SidePanel } from './SidePanel';
+
+export interface ReaderViewProps {
+  readonly opened: OpenedBook;
+  readonly epub: EpubBook;
+  readonly panel: PanelController;
+  readonly bookmarks: readonly Bookmark[];
+  readonly onChapterTap: (index: number) => void;
+  readonly onBookmarkTap: (bookmark: Bookmark) => void;
+  readonly onAddBookmark: () => void;
+}
+
+/** One chapter's page: its own vertical scroll, attached to the shared chapter scroll. */
+function ChapterPage({ index, html, epub, scroll }: { index: number; html: string; epub: EpubBook; scroll: ChapterScrollController }) {
+  const element = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const page = element.current;
+    if (page === null) return;
+    const detach = scroll.attach(index, page);
+    // Images arrive after the text: an offset waiting for this page applies once it is tall enough.
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => scroll.settle(index));
+    if (content.current !== null) observer?.observe(content.current);
+    const byHand = () => scroll.userScrolled();
+    page.addEventListener('wheel', byHand, { passive: true });
+    page.addEventListener('touchstart', byHand, { passive: true });
+    page.addEventListener('keydown', byHand);
+    return () => {
+      detach();
+      observer?.disconnect();
+      page.removeEventListener('wheel', byHand);
+      page.removeEventListener('touchstart', byHand);
+      page.removeEventListener('keydown', byHand);
+    };
+  }, [index, scroll]);
+  return (
+    <Box
+      ref={element}
+      tabIndex={0}
+      // Text on the library's background picture would not read: the page has its own ground.
+      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', pb: `${STATUS_BAR_HEIGHT}px`, bgcolor: 'background.paper', '&:focus-visible': { outline: 'none' } }}
+    >
+      <div ref={content}>
+        <ChapterHtmlView html={html} images={epub.images} rightToLeft={epub.pageDirection === 'rtl'} />
+      </div>
+    </Box>
+  );
+}
+
+/** The chapter pager with, above it, the side panel at the top and the status bar at the bottom. */
+export function ReaderView({ opened, epub, panel, bookmarks, onChapterTap, onBookmarkTap, onAddBookmark }: ReaderViewProps) {
+  const { texts, titles, pager, scroll } = opened;
+  const [index, setIndex] = useState(pager.initialPage);
+  const onPageChanged = useCallback(
+    (page: number) => {
+      scroll.jumpTo(0);
+      setIndex(page);
+    },
+    [scroll],
+  );
+  const renderPage = useCallback((page: number) => <ChapterPage index={page} html={texts[page]} epub={epub} scroll={scroll} />, [texts, epub, scroll]);
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <ChapterPager controller={pager} count={texts.length} rightToLeft={epub.pageDirection === 'rtl'} renderPage={renderPage} onPageChanged={onPageChanged} />
+      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', pointerEvents: 'none' }}>
+        <SidePanel
+          controller={panel}
+          pages={[
+            <BookmarksPanel key="bookmarks" bookmarks={bookmarks} onBookmarkTap={onBookmarkTap} onAddBookmark={onAddBookmark} />,
+            <ContentsList key="contents" titles={titles} onChapterTap={onChapterTap} />,
+          ]}
+        />
+        <Box sx={{ pointerEvents: 'auto' }}>
+          <ReaderStatusBar title={titles[index] ?? ''} index={index} count={texts.length} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,4 @@
+import { serveOneShot } from '../../platform/workers/serveOneShot';
+import { collectChapters } from './collectChapters';
+
+serveOneShot(collectChapters);

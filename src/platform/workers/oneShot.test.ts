@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { OneShotTask } from './oneShotApi';
+import { webOneShotWorkers } from './webOneShotWorkers';
+
+/** A worker that answers as told, or never; records whether it was ended. */
+class StubWorker {
+  static last: StubWorker;
+  onmessage: ((event: MessageEvent) => void) | null = null;
+  onerror: ((event: ErrorEvent) => void) | null = null;
+  onmessageerror: (() => void) | null = null;
+  terminated = false;
+  posted: unknown[] = [];
+  constructor(private readonly reply: 'ok' | 'fail' | 'crash' | 'never') {
+    StubWorker.last = this;
+  }
+  postMessage(input: unknown) {
+    this.posted.push(input);
+    queueMicrotask(() => {
+      if (this.reply === 'ok') this.onmessage?.(new MessageEvent('message', { data: { ok: true, value: `done ${input}` } }));
+      if (this.reply === 'fail') this.onmessage?.(new MessageEvent('message', { data: { ok: false, message: 'bad input' } }));
+      if (this.reply === 'crash') this.onerror?.(new ErrorEvent('error', { message: 'script failed', cancelable: true }));
+    });
+  }
+  terminate() {
+    this.terminated = true;
+  }
+}
+
+const task = (reply: StubWorker['reply']): OneShotTask<string, string> => ({
+  name: 'stub',
+  createWorker: () => new StubWorker(reply) as unknown as Worker,
+  loadInProcess: async () => (input) => input,
+  timeoutMs: 50,
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('one-shot workers', () => {
+  it.each<[StubWorker['reply'], string | RegExp]>([
+    ['ok', 'done x'],
+    ['fail', /bad input/],
+    ['crash', /script failed/],
+    ['never', /Timed out after 50 ms/],
+  ])('a worker that answers %s settles the run and is ended', async (reply, outcome) => {
+    const run = webOneShotWorkers.run(task(reply), 'x');
+    if (typeof outcome === 'string') await expect(run).resolves.toBe(outcome);
+    else await expect(run).rejects.toThrow(outcome);
+    expect(StubWorker.last.terminated).toBe(true);
+  });
+
+  it('ends the worker when the run is aborted', async () => {
+    const abort = new AbortController();
+    const run = webOneShotWorkers.run(task('never'), 'x', { signal: abort.signal });
+    abort.abort();
+    await expect(run).rejects.toMatchObject({ name: 'AbortError' });
+    expect(StubWorker.last.terminated).toBe(true);
+  });
+});

@@ -1,0 +1,40 @@
+// One-shot background workers: a task runs in a new worker that is given one message, answers
+// one message and ends. Workers share no memory with the page, so inputs and outputs are plain
+// data that survives structured cloning.
+
+/** What a task's worker answers: its value, or the text of its failure. */
+export type OneShotAnswer<O> = { readonly ok: true; readonly value: O } | { readonly ok: false; readonly message: string };
+
+export interface OneShotTask<I, O> {
+  readonly name: string;
+  /** A new worker whose entry serves this task (`serveOneShot`). */
+  createWorker(): Worker;
+  /** The task's code loaded in this thread, for runners without workers (tests). */
+  loadInProcess(): Promise<(input: I) => O | Promise<O>>;
+  /** The worker is ended and the run fails after this long. */
+  readonly timeoutMs: number;
+}
+
+export interface OneShotRunOptions {
+  /** Buffers of the input moved to the worker instead of copied. */
+  readonly transfer?: Transferable[];
+  /** Aborting ends the worker at once; the run fails with an AbortError. */
+  readonly signal?: AbortSignal;
+}
+
+export interface OneShotWorkersApi {
+  run<I, O>(task: OneShotTask<I, O>, input: I, options?: OneShotRunOptions): Promise<O>;
+}
+
+/** A task that failed in its worker, timed out, or whose worker could not start. */
+export class OneShotTaskError extends Error {
+  constructor(
+    readonly task: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'OneShotTaskError';
+  }
+}
+
+export const abortError = (): DOMException => new DOMException('The task was aborted', 'AbortError');
