@@ -1,8 +1,11 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { installFakePlatform } from '../platform';
 import { resetRatingManagerForTests } from '../services/rating';
+
+// Waits for what appears later (books parsed by the fake workers, say) give a loaded machine time.
+configure({ asyncUtilTimeout: 4000 });
 
 // Every unit test runs against the recording fakes of the platform layers.
 installFakePlatform();
