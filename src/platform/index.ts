@@ -24,6 +24,9 @@ import { FakeAdNetworks } from './ads/fakeAdNetworks';
 import { webDeviceInfo, FakeDeviceInfo, type DeviceInfoApi } from './deviceInfo';
 import { webTrackingConsent, FakeTrackingConsent, type TrackingConsentApi } from './trackingConsent';
 import { webCloudAnalytics, FakeCloudAnalytics, type CloudAnalyticsApi } from './cloudAnalytics';
+import type { LongLivedWorkerLayer } from './workerTimer/workerTimerApi';
+import { webWorkerTimers } from './workerTimer/webWorkerTimers';
+import { FakeWorkerTimers } from './workerTimer/fakeWorkerTimers';
 
 export interface Platform {
   info: PlatformInfoApi;
@@ -41,6 +44,7 @@ export interface Platform {
   device: DeviceInfoApi;
   trackingConsent: TrackingConsentApi;
   cloudAnalytics: CloudAnalyticsApi;
+  workers: LongLivedWorkerLayer;
 }
 
 export const webPlatform: Platform = {
@@ -60,6 +64,7 @@ export const webPlatform: Platform = {
   device: webDeviceInfo,
   trackingConsent: webTrackingConsent,
   cloudAnalytics: webCloudAnalytics,
+  workers: webWorkerTimers,
 };
 
 export const platform: Platform = { ...webPlatform };
@@ -84,6 +89,7 @@ export interface FakePlatform {
   device: FakeDeviceInfo;
   trackingConsent: FakeTrackingConsent;
   cloudAnalytics: FakeCloudAnalytics;
+  workers: FakeWorkerTimers;
 }
 
 /** Installs fresh recording fakes for every layer and returns them. */
@@ -105,6 +111,7 @@ export function installFakePlatform(): FakePlatform {
     device: new FakeDeviceInfo(),
     trackingConsent: new FakeTrackingConsent(),
     cloudAnalytics: new FakeCloudAnalytics(),
+    workers: new FakeWorkerTimers(),
   };
   setPlatform(fakes);
   return fakes;
