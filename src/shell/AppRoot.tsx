@@ -14,7 +14,7 @@ import { initActivityRouteObserver } from './navigation/activityRouteObserver';
 import { NavigationService } from './navigation/navigationService';
 import { GamificationCubit } from './promo/gamification';
 import { LaunchNoticeWrapper } from './launchNotice/LaunchNoticeWrapper';
-import { initSelectorHolders } from './selectors';
+import { initSelectorHolders } from './selectors/selectorScope';
 import { ActivityRoute } from './screens/ActivityRoute';
 import { AppPartsContext, type AppParts } from './appParts';
 import { PageErrorBoundary } from './PageErrorBoundary';
