@@ -12,7 +12,7 @@ import { RouteOrientationObserver } from './navigation/routeOrientationObserver'
 import { NavigationBreadcrumbObserver } from './navigation/breadcrumbObserver';
 import { initActivityRouteObserver } from './navigation/activityRouteObserver';
 import { NavigationService } from './navigation/navigationService';
-import { GamificationCubit } from './promo/gamification';
+import { GamificationCubit, createGamificationCubit } from './promo/gamificationCubit';
 import { LaunchNoticeWrapper } from './launchNotice/LaunchNoticeWrapper';
 import { initSelectorHolders } from './selectors/selectorScope';
 import { ActivityRoute } from './screens/ActivityRoute';
@@ -54,7 +54,7 @@ export interface AppRootProps {
 
 /** The view start-up hands to the UI: app-wide providers above the app navigator. */
 export function AppRoot({ config, parts }: AppRootProps) {
-  const [gamification] = useState(() => new GamificationCubit());
+  const [gamification] = useState(() => createGamificationCubit(config));
   const provisions = useMemo(
     () => [
       provide(AppConfig, config),
