@@ -17,10 +17,6 @@ export class WorkerTimer {
     private readonly tick: () => Promise<void>,
   ) {}
 
-  get isRunning(): boolean {
-    return this.worker !== null;
-  }
-
   /** Spawns the worker; a timer that already has one refuses. */
   start(): void {
     if (this.worker !== null) throw new Error(TIMER_RUNNING_MESSAGE);

@@ -6,7 +6,7 @@ import { argbToCss } from '../../platform/fonts';
 import { bubbleOuterPath } from './bubbleOuterPath';
 import type { GamificationIconConfig } from './gamificationConfig';
 import { GamificationCubit } from './gamificationCubit';
-import { promoTextCss } from './PopupMessageCard';
+import { promoTextCss } from './promoTextCss';
 import { showGamificationWebDialog } from './GamificationWebDialog';
 import { useBoxSize } from '../useBoxSize';
 

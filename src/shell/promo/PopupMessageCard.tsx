@@ -1,22 +1,15 @@
 import { Box, Button, IconButton } from '@mui/material';
 import { useNavigator } from '../../platform/navigator';
 import { useProvided } from '../../platform/providers';
-import { argbToCss, fontFamilyCss } from '../../platform/fonts';
+import { argbToCss } from '../../platform/fonts';
 import { IconGlyph } from '../IconGlyph';
 import { materialIcon } from '../materialIcon';
 import type { GamificationBannerConfig } from './gamificationConfig';
 import { GamificationCubit } from './gamificationCubit';
 import { showGamificationWebDialog } from './GamificationWebDialog';
+import { promoTextCss } from './promoTextCss';
 
 const CLOSE_ICON = materialIcon(57706);
-
-/** Family, colour, size and weight of a promo text; an unknown family fails the view. */
-export const promoTextCss = (family: string, color: number, size: number, weight: number) => ({
-  fontFamily: fontFamilyCss(family),
-  color: argbToCss(color),
-  fontSize: size,
-  fontWeight: weight,
-});
 
 /** The promo banner: title with a close button, text, and a button that opens the promo page. */
 export function PopupMessageCard({ config }: { config: GamificationBannerConfig }) {

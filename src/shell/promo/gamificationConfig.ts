@@ -7,9 +7,6 @@ import type { FieldsOf } from '../../config/activity';
 export type GamificationType = 'banner' | 'icon';
 export type IconLocation = 'left' | 'right';
 
-export const gamificationTypeText = (type: GamificationType): string => `GamificationType.${type}`;
-export const iconLocationText = (location: IconLocation): string => `IconLocation.${location}`;
-
 export class GamificationBannerConfig {
   declare readonly title: string;
   declare readonly text: string;

@@ -57,7 +57,7 @@ const tick = () => vi.advanceTimersByTimeAsync(PERIOD);
 
 describe('GamificationCubit', () => {
   it('asks nothing in the first period, then asks with the three headers every period', async () => {
-    const { client, requests } = service((request) => ({ status: 200, body: mockGamificationResponse(request).status === 200 ? bannerSample : {} }));
+    const { client, requests } = service(() => ({ status: 200, body: bannerSample }));
     const { cubit, replaced } = cubitOver(client);
     await vi.advanceTimersByTimeAsync(PERIOD - 1);
     expect(requests).toEqual([]);
