@@ -23,7 +23,7 @@ export function DashboardPage({ activity }: { activity: DashboardActivity }) {
   const headerHeight = useHeaderHeight(activity.headerHeight, useSearchOpen(frame.search));
   const scrollRef = useRef<HTMLDivElement | null>(null);
   return (
-    <PageFrame activity={activity} frame={frame}>
+    <PageFrame activity={activity} frame={frame} withPromo={false}>
       <DashboardThemeContext.Provider value={spec}>
         <Box
           key="dashboard"

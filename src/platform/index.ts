@@ -35,6 +35,9 @@ import type { CloudStorageApi } from './cloudStorage/cloudStorageApi';
 import { webCloudStorage } from './cloudStorage/webCloudStorage';
 import { FakeCloudStorage } from './cloudStorage/fakeCloudStorage';
 import { webTemporaryFiles, FakeTemporaryFiles, type TemporaryFilesApi } from './tempFiles';
+import type { LongLivedWorkerLayer } from './workerTimer/workerTimerApi';
+import { webWorkerTimers } from './workerTimer/webWorkerTimers';
+import { FakeWorkerTimers } from './workerTimer/fakeWorkerTimers';
 
 export interface Platform {
   info: PlatformInfoApi;
@@ -57,6 +60,7 @@ export interface Platform {
   connectivity: ConnectivityApi;
   cloudStorage: CloudStorageApi;
   temporaryFiles: TemporaryFilesApi;
+  workerTimers: LongLivedWorkerLayer;
 }
 
 export const webPlatform: Platform = {
@@ -81,6 +85,7 @@ export const webPlatform: Platform = {
   connectivity: webConnectivity,
   cloudStorage: webCloudStorage,
   temporaryFiles: webTemporaryFiles,
+  workerTimers: webWorkerTimers,
 };
 
 export const platform: Platform = { ...webPlatform };
@@ -110,6 +115,7 @@ export interface FakePlatform {
   connectivity: FakeConnectivity;
   cloudStorage: FakeCloudStorage;
   temporaryFiles: FakeTemporaryFiles;
+  workerTimers: FakeWorkerTimers;
 }
 
 /** Installs fresh recording fakes for every layer and returns them. */
@@ -136,6 +142,7 @@ export function installFakePlatform(): FakePlatform {
     connectivity: new FakeConnectivity(),
     cloudStorage: new FakeCloudStorage(),
     temporaryFiles: new FakeTemporaryFiles(),
+    workerTimers: new FakeWorkerTimers(),
   };
   setPlatform(fakes);
   return fakes;

@@ -1,14 +1,12 @@
 import { render, screen, within } from '@testing-library/react';
 import { AppNavigator } from '../platform/navigator';
-import { TypeProvider, provide } from '../platform/providers';
 import { WebViewActivity, type Activity } from '../config/activity';
 import type { AppBarAction } from '../config/appBarAction';
-import { AppConfig } from '../config/appConfig';
-import { buildAppConfig } from '../config/buildAppConfig';
-import { generatedTables } from '../config/generated';
+import type { AppConfig } from '../config/appConfig';
+import { testConfig, WithApp } from '../test/appHarness';
 import { ActivityPage } from './ActivityPage';
 
-const config: AppConfig = buildAppConfig(generatedTables);
+const config: AppConfig = testConfig;
 const webPage = config.activities.map((entry) => entry.record).find((record) => record instanceof WebViewActivity)!;
 const about = config.activities.at(-1)!.record;
 
@@ -25,9 +23,9 @@ function withChanges(record: WebViewActivity, changes: Partial<WebViewActivity>)
 
 function renderPage(activity: Activity) {
   render(
-    <TypeProvider provisions={[provide(AppConfig, config)]}>
+    <WithApp>
       <AppNavigator routes={new Map([['/page', () => <ActivityPage activity={activity} />]])} initialRoute="/page" syncBrowserHistory={false} />
-    </TypeProvider>,
+    </WithApp>,
   );
   return screen.getByRole('banner');
 }

@@ -10,7 +10,7 @@ import { pageActions } from './AboutAction';
 import { useAppParts } from './appParts';
 import { PageAppBar } from './PageAppBar';
 import { DrawerSlot } from './drawer/DrawerSlot';
-import { GamificationOverlay } from './promo/gamification';
+import { GamificationOverlay } from './promo/GamificationOverlay';
 import { PageSearchProvider, usePageSearch, useSearchResults } from './search/activitySearch';
 import { useMuiTheme } from './useMuiTheme';
 
@@ -61,11 +61,32 @@ export function usePageFrame(activity: Activity) {
 
 export type PageFrameState = ReturnType<typeof usePageFrame>;
 
+/** The page above its bottom bar, with the promo overlay stacked over it (the dashboard has none). */
+function PageWithPromo({ activity, children }: { activity: Activity; children: ReactNode }) {
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {children}
+      <GamificationOverlay routePath={activity.routePath} />
+    </Box>
+  );
+}
+
 /**
  * The frame every screen shares: theme, labelled region with the background, bottom banner
- * area, drawer, and the promo overlay over the whole page.
+ * area, drawer, and the promo overlay over the page above the bottom bar.
  */
-export function PageFrame({ activity, frame, children }: { activity: Activity; frame: PageFrameState; children: ReactNode }) {
+export function PageFrame({
+  activity,
+  frame,
+  withPromo = true,
+  children,
+}: {
+  activity: Activity;
+  frame: PageFrameState;
+  /** The dashboard's frame has no promo overlay. */
+  withPromo?: boolean;
+  children: ReactNode;
+}) {
   const { spec, theme, openDrawer, drawerOpen, setDrawerOpen, search } = frame;
   return (
     <ThemeProvider theme={theme}>
@@ -75,9 +96,8 @@ export function PageFrame({ activity, frame, children }: { activity: Activity; f
           aria-label={activity.pageLabel}
           sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden', ...pageBackground(activity, argbToCss(spec.colorScheme.background)) }}
         >
-          {children}
+          {withPromo ? <PageWithPromo activity={activity}>{children}</PageWithPromo> : children}
           <PageBottomBar activity={activity} />
-          <GamificationOverlay routePath={activity.routePath} />
           {openDrawer && <DrawerSlot open={drawerOpen} onClose={() => setDrawerOpen(false)} pageTheme={spec} />}
         </Box>
       </PageSearchProvider>

@@ -13,9 +13,9 @@ import { NavigationBreadcrumbObserver } from './navigation/breadcrumbObserver';
 import { initActivityRouteObserver } from './navigation/activityRouteObserver';
 import { NavigationService } from './navigation/navigationService';
 import { navigateToActivity } from './navigation/navigateToActivity';
-import { GamificationCubit } from './promo/gamification';
+import { GamificationCubit, createGamificationCubit } from './promo/gamificationCubit';
 import { LaunchNoticeWrapper } from './launchNotice/LaunchNoticeWrapper';
-import { initSelectorHolders } from './selectors';
+import { initSelectorHolders } from './selectors/selectorScope';
 import { ActivityRoute } from './screens/ActivityRoute';
 import { AppPartsContext, type AppParts } from './appParts';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -58,7 +58,7 @@ export interface AppRootProps {
 
 /** The view start-up hands to the UI: app-wide providers above the app navigator. */
 export function AppRoot({ config, parts }: AppRootProps) {
-  const [gamification] = useState(() => new GamificationCubit());
+  const [gamification] = useState(() => createGamificationCubit(config));
   const provisions = useMemo(
     () => [
       provide(AppConfig, config),

@@ -1,4 +1,5 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { JavaScriptHandlerCallback } from '../platform/webView/webViewApi';
 import type { Activity } from '../config/activity';
 import { activityKinds, type ActivityKindKey, type RecordOfKind } from '../config/activityKinds';
 
@@ -22,14 +23,30 @@ export interface NativeAdRegistry {
   readonly units: readonly NativeAdUnit[];
 }
 
+/** A page's call of a named handler of the web view it shows in. */
+export interface JavaScriptHandlerSpec {
+  readonly handlerName: string;
+  readonly callback: JavaScriptHandlerCallback;
+}
+
+export interface EmbeddedWebViewProps {
+  readonly url: string;
+  readonly javaScriptHandlers: readonly JavaScriptHandlerSpec[];
+  /** The accessible name of the page area. */
+  readonly title: string;
+}
+
 export interface AppParts {
   readonly screens: ActivityScreens;
   /** The bottom banner of a page whose banner switch is on. */
   readonly BannerArea: ComponentType<{ activity: Activity }>;
   readonly nativeAds: NativeAdRegistry;
+  /** An in-app web view inside another view's frame, with a load state of its own. */
+  readonly EmbeddedWebView: ComponentType<EmbeddedWebViewProps>;
 }
 
 const NoBanner: AppParts['BannerArea'] = () => null;
+const NoWebView: AppParts['EmbeddedWebView'] = () => null;
 
 function MissingScreen({ activity }: { activity: Activity }): never {
   throw new Error(`No screen is given for ${activity.typeName}`);
@@ -37,8 +54,8 @@ function MissingScreen({ activity }: { activity: Activity }): never {
 
 const missingScreens = Object.fromEntries(Object.keys(activityKinds).map((key) => [key, MissingScreen])) as unknown as ActivityScreens;
 
-/** What a tree outside the composition root sees: no screens, no banner, no native ads. */
-export const noAppParts: AppParts = { screens: missingScreens, BannerArea: NoBanner, nativeAds: { units: [] } };
+/** What a tree outside the composition root sees: no screens, no banner, no native ads, no web view. */
+export const noAppParts: AppParts = { screens: missingScreens, BannerArea: NoBanner, nativeAds: { units: [] }, EmbeddedWebView: NoWebView };
 
 export const AppPartsContext = createContext<AppParts>(noAppParts);
 

@@ -4,6 +4,7 @@ import type { ActivityScreens, AppParts } from '../shell/appParts';
 import { AboutPage } from '../shell/about/AboutPage';
 import { DashboardPage } from '../dashboard/DashboardPage';
 import { WebPageScreen } from '../web/WebPageScreen';
+import { EmbeddedWebPart } from '../web/EmbeddedWebPart';
 import { PodcastPage } from '../media/podcast/PodcastPage';
 import { VideoGalleryScreen } from '../media/video/VideoGalleryScreen';
 import { ElibraryScreen } from '../library/ElibraryScreen';
@@ -31,4 +32,5 @@ export const appParts: AppParts = {
   screens: activityScreens,
   BannerArea: BannerAdArea,
   nativeAds: nativeAdRegistry(),
+  EmbeddedWebView: EmbeddedWebPart,
 };

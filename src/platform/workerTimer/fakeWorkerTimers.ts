@@ -1,0 +1,52 @@
+import { workerTimerEntry } from './timerWorkerEntry';
+import type { LongLivedWorkerLayer, ReceivePort, SpawnedWorker, TimerWorkerStart } from './workerTimerApi';
+
+/** A port whose messages arrive at once, in the same task. */
+class FakeReceivePort implements ReceivePort {
+  private readonly listeners = new Set<(message: unknown) => void>();
+  closed = false;
+  readonly sendPort = {
+    postMessage: (message: unknown) => {
+      if (this.closed) return;
+      for (const listener of [...this.listeners]) listener(message);
+    },
+  };
+
+  listen(onMessage: (message: unknown) => void): () => void {
+    this.listeners.add(onMessage);
+    return () => this.listeners.delete(onMessage);
+  }
+
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
+  }
+}
+
+/**
+ * Runs a timer worker's entry in-process on the test's timers (fake timers drive it), and
+ * records what was started.
+ */
+export class FakeWorkerTimers implements LongLivedWorkerLayer {
+  readonly started: TimerWorkerStart[] = [];
+  running = 0;
+
+  openReceivePort(): ReceivePort {
+    return new FakeReceivePort();
+  }
+
+  spawnTimerWorker(start: TimerWorkerStart): SpawnedWorker {
+    const timer = workerTimerEntry(start);
+    this.started.push(start);
+    this.running += 1;
+    let live = true;
+    return {
+      terminate: () => {
+        if (!live) return;
+        live = false;
+        this.running -= 1;
+        clearInterval(timer);
+      },
+    };
+  }
+}

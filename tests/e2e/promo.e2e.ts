@@ -1,0 +1,117 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { test, expect, openApp } from './fixtures';
+
+// The promo banner in the built app, on its real background worker with a short period. The
+// built-in answer lists no page; a test setting lists one here.
+
+const BIBLE_PLAN = '/custompage_1614768321_e05192b694';
+const JANUARY = '/custompage_1626693010_6b3f616965';
+const MAIN = '/dashboard_1614767714_df603d7896';
+const DEVOTIONS = '/website_1614768190_7c43622ef1';
+const DEVOTIONS_URL = 'https://www.pellik-ministries.org/devotions';
+const PROMO_URL = 'https://example.com/';
+const TICK_MS = 700;
+
+const fixture = (path: string) => readFileSync(new URL(`./fixtures/${path}`, import.meta.url), 'utf8');
+const html = (body: string) => ({ status: 200, contentType: 'text/html; charset=utf-8', body });
+
+/** The promo's test settings, set before the app starts. */
+async function promoSettings(page: Page, settings: { activityPaths?: string[]; tickRateMs: number }) {
+  await page.addInitScript((given) => {
+    (window as unknown as { promoTestSettings: unknown }).promoTestSettings = given;
+  }, settings);
+}
+
+const promoBanner = (page: Page) => page.getByRole('complementary', { name: 'Title' });
+const promoDialog = (page: Page) => page.getByRole('dialog', { name: 'Promotion' });
+const topFrame = (page: Page) => page.locator('iframe').last().contentFrame();
+const storedUuid = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.gamification_uuid'));
+
+test.describe('a promo that lists a page', () => {
+  test.beforeEach(async ({ page }) => {
+    await promoSettings(page, { activityPaths: [BIBLE_PLAN], tickRateMs: TICK_MS });
+    await page.route(`${PROMO_URL}**`, (route) => route.fulfill(html(fixture('promo/offer.html'))));
+  });
+
+  test('appears on that page after a tick, hides on its close button and comes back at the next tick', async ({ page, consoleErrors }) => {
+    await openApp(page, BIBLE_PLAN);
+    await expect(promoBanner(page)).toBeVisible();
+    const card = (await promoBanner(page).boundingBox())!;
+    expect(card.y).toBeCloseTo(100, 0);
+    expect(card.x).toBeCloseTo(25, 0);
+    expect(card.width).toBeCloseTo(page.viewportSize()!.width - 50, 0);
+    await expect(promoBanner(page).getByText('Some text')).toBeVisible();
+
+    await promoBanner(page).getByRole('button', { name: 'Close' }).click();
+    await expect(promoBanner(page)).toHaveCount(0);
+    await expect(promoDialog(page)).toHaveCount(0);
+    await expect(promoBanner(page)).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('its button opens the promo page in a dialog, which the page closes through "closeWebView"', async ({ page, consoleErrors }) => {
+    await openApp(page, BIBLE_PLAN);
+    await promoBanner(page).getByRole('button', { name: 'Some button text' }).click();
+    await expect(promoDialog(page)).toBeVisible();
+    const offer = topFrame(page);
+    await expect(offer.getByRole('heading', { name: 'Offer' })).toBeVisible();
+    await offer.getByRole('button', { name: 'No thanks' }).click();
+    await expect(promoDialog(page)).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`#${BIBLE_PLAN}$`));
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the dialog closes on the back action too, and the page stays', async ({ page }) => {
+    await openApp(page, BIBLE_PLAN);
+    await promoBanner(page).getByRole('button', { name: 'Some button text' }).click();
+    await expect(promoDialog(page)).toBeVisible();
+    await page.goBack();
+    await expect(promoDialog(page)).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'Web view page' }).getByRole('heading', { name: 'Bible Plan' })).toBeVisible();
+  });
+
+  test('shows nowhere else, while it shows on its page', async ({ page }) => {
+    await openApp(page, BIBLE_PLAN);
+    await expect(promoBanner(page)).toBeVisible();
+    await topFrame(page).getByRole('link', { name: 'January' }).click();
+    await expect(page).toHaveURL(new RegExp(`#${JANUARY}$`));
+    await page.waitForTimeout(2 * TICK_MS);
+    await expect(promoBanner(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(promoBanner(page)).toBeVisible();
+  });
+});
+
+test.describe('the promo\'s pages and interstitials', () => {
+  test.use({ adNetworks: { fail: [], loadDelayMs: 0 } });
+
+  test('a page the promo lists gets no interstitial', async ({ page }) => {
+    await promoSettings(page, { activityPaths: [DEVOTIONS], tickRateMs: TICK_MS });
+    await page.route(`${DEVOTIONS_URL}**`, (route) => route.fulfill(html(fixture('web/site.html'))));
+    const initialised = page.waitForEvent('console', (message) => message.text().includes('Initialization Complete'));
+    await openApp(page, MAIN);
+    await initialised;
+    await expect.poll(() => storedUuid(page), { timeout: 5000 }).not.toBeNull();
+    // The refresh that stored the identifier hands its paths on within the same task.
+    await page.waitForTimeout(200);
+    await page.getByRole('region', { name: 'Dashboard page' }).getByRole('list', { name: 'Orvenna' }).getByRole('button', { name: 'Devotions', exact: true }).click();
+    await expect(page.getByRole('region', { name: 'Web view page' }).getByRole('heading', { name: 'Devotions' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: /test interstitial$/ })).toHaveCount(0);
+    await expect(promoBanner(page)).toBeVisible();
+  });
+});
+
+test('with the built-in answer the promo refreshes and shows on no page', async ({ page, consoleErrors }) => {
+  // A longer period here, to see that nothing is asked before the first tick.
+  await promoSettings(page, { tickRateMs: 2000 });
+  await openApp(page, BIBLE_PLAN);
+  expect(await storedUuid(page)).toBeNull();
+  await expect.poll(() => storedUuid(page), { timeout: 8000 }).toMatch(/"[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-/);
+  await page.waitForTimeout(2000);
+  await expect(promoBanner(page)).toHaveCount(0);
+  await openApp(page, MAIN);
+  await page.waitForTimeout(4000);
+  await expect(promoBanner(page)).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
