@@ -8,6 +8,7 @@ import { AboutActivity, DashboardActivity, WebViewActivity, type Activity } from
 import { reportError } from '../../services/crashReports';
 import { testConfig, WithApp } from '../../test/appHarness';
 import { ActivityPage } from '../ActivityPage';
+import { DashboardPage } from '../../dashboard/DashboardPage';
 import type { GamificationConfig } from './gamificationConfig';
 import { GamificationCubit } from './gamificationCubit';
 import { GamificationRepository } from './gamificationRepository';
@@ -43,11 +44,17 @@ afterEach(() => {
   setUncaughtHandler(null);
 });
 
+/** The page as the app builds it: a dashboard has a frame of its own, the others `ActivityPage`. */
+function screenOf(activity: Activity) {
+  if (activity instanceof DashboardActivity) return <DashboardPage activity={activity} />;
+  return <ActivityPage activity={activity} />;
+}
+
 function renderPage(activity: Activity) {
   render(
     <WithApp>
       <TypeProvider provisions={[provide(GamificationCubit, promo)]}>
-        <AppNavigator routes={new Map([['/page', () => <ActivityPage activity={activity} />]])} initialRoute="/page" controller={navigator} syncBrowserHistory={false} />
+        <AppNavigator routes={new Map([['/page', () => screenOf(activity)]])} initialRoute="/page" controller={navigator} syncBrowserHistory={false} />
       </TypeProvider>
     </WithApp>,
   );
