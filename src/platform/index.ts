@@ -17,6 +17,7 @@ import { FakeHttpClient } from './http/fakeHttpClient';
 import type { FileCacheLayer } from './fileCache/fileCacheApi';
 import { webFileCaches } from './fileCache/webFileCache';
 import { FakeFileCaches } from './fileCache/fakeFileCaches';
+import { webOneShotWorker, FakeOneShotWorker, type OneShotWorkerApi } from './oneShotWorker';
 
 export interface Platform {
   info: PlatformInfoApi;
@@ -30,6 +31,7 @@ export interface Platform {
   urlLauncher: UrlLauncherApi;
   screenOrientation: ScreenOrientationApi;
   webView: WebViewLayer;
+  oneShotWorker: OneShotWorkerApi;
 }
 
 export const webPlatform: Platform = {
@@ -45,6 +47,7 @@ export const webPlatform: Platform = {
   urlLauncher: webUrlLauncher,
   screenOrientation: webScreenOrientation,
   webView: webWebView,
+  oneShotWorker: webOneShotWorker,
 };
 
 export const platform: Platform = { ...webPlatform };
@@ -65,6 +68,7 @@ export interface FakePlatform {
   urlLauncher: FakeUrlLauncher;
   screenOrientation: FakeScreenOrientation;
   webView: FakeWebViewLayer;
+  oneShotWorker: FakeOneShotWorker;
 }
 
 /** Installs fresh recording fakes for every layer and returns them. */
@@ -82,6 +86,7 @@ export function installFakePlatform(): FakePlatform {
     urlLauncher: new FakeUrlLauncher(),
     screenOrientation: new FakeScreenOrientation(),
     webView: new FakeWebViewLayer(),
+    oneShotWorker: new FakeOneShotWorker(),
   };
   setPlatform(fakes);
   return fakes;
