@@ -29,8 +29,13 @@ beforeEach(() => {
   fakes = installFakePlatform();
   prints = [];
   setDebugPrintHook((message) => prints.push(message));
+  // jsdom lays nothing out: every box is given the height of a phone screen.
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 800 });
 });
-afterEach(() => setDebugPrintHook(null));
+afterEach(() => {
+  setDebugPrintHook(null);
+  delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
+});
 
 async function openPodcast() {
   const navigator = new NavigatorController();
@@ -48,6 +53,11 @@ async function openPodcast() {
 
 const page = () => within(screen.getAllByRole('region', { name: 'Podcast page' }).at(-1)!);
 const cards = () => page().getAllByRole('listitem');
+/** The cards once the list has built them (after the first frame of the list). */
+const builtCards = async () => {
+  await waitFor(() => expect(page().queryAllByRole('listitem').length).toBeGreaterThan(0));
+  return cards();
+};
 
 describe('PodcastPage', () => {
   it('shows the header and the episode cards of the feed', async () => {
@@ -59,7 +69,7 @@ describe('PodcastPage', () => {
     expect(page().getByRole('heading', { name: 'Episodes' })).toBeInTheDocument();
     expect(page().getByRole('list', { name: 'Episodes' })).toBeInTheDocument();
 
-    const [first, second, third] = cards().map((card) => within(card));
+    const [first, second, third] = (await builtCards()).map((card) => within(card));
     expect(first.getByText('Grace and peace')).toBeInTheDocument();
     expect(first.getByText('05 Sep 2022')).toBeInTheDocument();
     expect(cards()[0].querySelector('img')).toHaveAttribute('src', 'https://img.test/1.jpg');
@@ -73,7 +83,7 @@ describe('PodcastPage', () => {
     fakes.http.on(DAILY.feedUrl, { body: FEED.replace('<itunes:image href="https://img.test/cover.jpg"/>', '') });
     await openPodcast();
     expect(await page().findByText('No cover image')).toBeInTheDocument();
-    fireEvent.error(cards()[0].querySelector('img')!);
+    fireEvent.error((await builtCards())[0].querySelector('img')!);
     expect(within(cards()[0]).getByRole('img', { name: 'Image failed to load' })).toBeInTheDocument();
   });
 
@@ -90,8 +100,8 @@ describe('PodcastPage', () => {
   it('opens the player page of the tapped episode above the podcast page', async () => {
     fakes.http.on(DAILY.feedUrl, { body: FEED });
     const navigator = await openPodcast();
-    await page().findByRole('heading', { name: 'Morning Light' });
-    await act(async () => fireEvent.click(within(cards()[1]).getByRole('button')));
+    const [, second] = await builtCards();
+    await act(async () => fireEvent.click(within(second).getByRole('button')));
     expect(navigator.routes).toHaveLength(3);
     expect(page().getByRole('heading', { name: 'Episode 2' })).toBeInTheDocument();
     expect(page().queryByRole('list', { name: 'Episodes' })).toBeNull();
@@ -102,6 +112,9 @@ describe('PodcastPage', () => {
     await openPodcast();
     await page().findByRole('heading', { name: 'Long' });
     const scroller = page().getByRole('list', { name: 'Episodes' }).parentElement!.parentElement!;
+    // The rows in view come first, then the ones beyond the edges.
+    expect((await builtCards()).length).toBeGreaterThan(0);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(8));
     expect(cards().length).toBeLessThan(30);
     expect(cards()[0]).toHaveAttribute('aria-setsize', '700');
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { debugPrint } from '../../platform/log';
@@ -28,7 +28,9 @@ function UnknownState({ kind }: { kind: unknown }) {
 
 /** The body for the newest state of the provided cubit. */
 export function PodcastPageBody({ activity }: { activity: PodcastActivity }) {
-  const [cubit, state] = useCubit(PodcastCubit);
+  const [cubit, newest] = useCubit(PodcastCubit);
+  // A large podcast's body is built in a render that yields to the browser between its parts.
+  const state = useDeferredValue(newest);
   switch (state.kind) {
     case 'PodcastInitial':
       return <Box />;

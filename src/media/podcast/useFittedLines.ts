@@ -2,21 +2,31 @@ import { useCallback, useRef } from 'react';
 
 // A text clamped to the whole lines that fit the box it is given (never more than `maxLines`),
 // ending in an ellipsis, instead of a line cut through the middle. One observer serves every
-// fitted text; each text's clamp is set on its element, without a render.
+// fitted text; it reads every box first and then sets each clamp on its element, so a batch of
+// new cards costs one style pass and no render.
 
-const fitters = new Map<Element, () => void>();
-let observer: ResizeObserver | null = null;
-
-function observe(box: Element, fit: () => void): void {
-  if (typeof ResizeObserver === 'undefined') return;
-  observer ??= new ResizeObserver((entries) => entries.forEach((entry) => fitters.get(entry.target)?.()));
-  fitters.set(box, fit);
-  observer.observe(box);
+interface Fitted {
+  readonly maxLines: number;
+  lineHeight: number;
 }
 
-function unobserve(box: Element): void {
-  fitters.delete(box);
-  observer?.unobserve(box);
+const fitted = new Map<Element, Fitted>();
+let observer: ResizeObserver | null = null;
+
+function fitAll(entries: ResizeObserverEntry[]): void {
+  const changes: [HTMLElement, number][] = [];
+  for (const entry of entries) {
+    const fit = fitted.get(entry.target);
+    const text = entry.target.firstElementChild as HTMLElement | null;
+    if (fit === undefined || text === null) continue;
+    if (!(fit.lineHeight > 0)) fit.lineHeight = parseFloat(getComputedStyle(text).lineHeight);
+    if (!(fit.lineHeight > 0)) continue;
+    changes.push([text, Math.min(fit.maxLines, Math.floor((entry.contentRect.height + 0.5) / fit.lineHeight))]);
+  }
+  for (const [text, lines] of changes) {
+    text.style.display = lines === 0 ? 'none' : '';
+    text.style.webkitLineClamp = String(Math.max(lines, 1));
+  }
 }
 
 /** A ref for the box whose first child is the text to clamp. */
@@ -24,18 +34,15 @@ export function useFittedLines(maxLines: number): (box: HTMLElement | null) => v
   const current = useRef<HTMLElement | null>(null);
   return useCallback(
     (box: HTMLElement | null) => {
-      if (current.current !== null) unobserve(current.current);
+      if (current.current !== null) {
+        fitted.delete(current.current);
+        observer?.unobserve(current.current);
+      }
       current.current = box;
-      if (box === null) return;
-      observe(box, () => {
-        const text = box.firstElementChild as HTMLElement | null;
-        if (text === null) return;
-        const lineHeight = parseFloat(getComputedStyle(text).lineHeight);
-        if (!(lineHeight > 0)) return;
-        const lines = Math.min(maxLines, Math.floor((box.clientHeight + 0.5) / lineHeight));
-        text.style.display = lines === 0 ? 'none' : '-webkit-box';
-        text.style.webkitLineClamp = String(Math.max(lines, 1));
-      });
+      if (box === null || typeof ResizeObserver === 'undefined') return;
+      observer ??= new ResizeObserver(fitAll);
+      fitted.set(box, { maxLines, lineHeight: 0 });
+      observer.observe(box);
     },
     [maxLines],
   );
