@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform';
 import { onDevLog, setDebugPrintHook } from '../../platform/log';
+import { FEED_TIMEOUT_MS } from './feed/podcastFeedRepository';
 import { createPodcastCubit, type PodcastCubit, type PodcastState } from './podcastCubit';
 
 const FEED = 'https://feeds.test/show.xml';
@@ -88,6 +89,18 @@ describe('PodcastCubit', () => {
     expect((await firstLoad()).kinds).toEqual(['PodcastLoading', 'Network error / Failed to download podcast.']);
     fakes.http.on(FEED, { status: 500 });
     expect((await firstLoad()).kinds).toEqual(['PodcastLoading', 'Error / There was an error while trying to load podcast.']);
+  });
+
+  it('gives up on a host that does not answer, as a failed connection', async () => {
+    vi.useFakeTimers();
+    try {
+      fakes.http.get = () => new Promise(() => undefined);
+      const cubit = createPodcastCubit(FEED);
+      await vi.advanceTimersByTimeAsync(FEED_TIMEOUT_MS);
+      expect(describeState(cubit.state)).toBe('Network error / Failed to download podcast.');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('loads again on retry once the feed is back', async () => {

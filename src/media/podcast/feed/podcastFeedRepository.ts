@@ -1,9 +1,20 @@
 import { platform } from '../../../platform';
 import { DEFAULT_FILE_CACHE, type CachedFile } from '../../../platform/fileCache/fileCacheApi';
-import { isSocketError } from '../../../platform/http/httpApi';
+import { HttpError, isSocketError } from '../../../platform/http/httpApi';
 import { devLog } from '../../../platform/log';
 import { feedParseJob } from './feedParseJob';
 import type { Podcast } from './podcastModel';
+
+/** A feed host that has not answered by then counts as a failed connection, not a page that loads forever. */
+export const FEED_TIMEOUT_MS = 30_000;
+
+function withTimeout<T>(work: Promise<T>, url: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new HttpError('client', url, `Timed out: ${url}`)), FEED_TIMEOUT_MS);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
 
 /** Where podcasts come from: the feed through the app-wide file cache. Holds no state. */
 export class PodcastFeedRepository {
@@ -20,7 +31,8 @@ export class PodcastFeedRepository {
   private async feedFile(feedUrl: string): Promise<CachedFile> {
     const cache = platform.fileCaches.open(DEFAULT_FILE_CACHE);
     try {
-      return await cache.getSingleFile(feedUrl);
+      // A download that is given up on still fills the cache when it ends.
+      return await withTimeout(cache.getSingleFile(feedUrl), feedUrl);
     } catch (error) {
       if (!isSocketError(error)) throw error;
       // A store that cannot be read has no copy to give.
