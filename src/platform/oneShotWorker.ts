@@ -55,6 +55,10 @@ export const webOneShotWorker = {
         if (reply.ok) resolve(reply.value);
         else reject(errorFrom(reply));
       };
+      worker.onmessageerror = () => {
+        end();
+        reject(new Error(`The answer of the ${job.name} worker could not be read`));
+      };
       // The worker module itself failed to load (offline, refused): do the work here instead.
       // The input was copied, not handed over, so it is still whole for that.
       worker.onerror = (event) => {

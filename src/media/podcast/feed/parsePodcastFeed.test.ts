@@ -140,6 +140,13 @@ describe('documents the reader refuses', () => {
     expect(() => parse(xml)).toThrow(/Entity declarations/);
   });
 
+  it('reads a feed whose notes quote a DOCTYPE with entities', () => {
+    const notes = '<![CDATA[<!DOCTYPE x [<!ENTITY a "b">]>]]>';
+    expect(parse(feed(`<item><title>A</title><enclosure url="u"/><content:encoded>${notes}</content:encoded></item>`)).episodes[0].notes).toBe(
+      '<!DOCTYPE x [<!ENTITY a "b">]>',
+    );
+  });
+
   it('reads a feed with an outside DTD and no entity declarations', () => {
     const xml = `<?xml version="1.0"?><!DOCTYPE rss PUBLIC "-//Netscape Communications//DTD RSS 0.91//EN" "http://x.test/rss-0.91.dtd"><rss version="0.91"><channel><title>Old</title></channel></rss>`;
     expect(parse(xml).title).toBe('Old');

@@ -83,9 +83,12 @@ function attributesOf(raw: unknown): ReadonlyMap<string, string> {
 function refuseEntityDeclarations(text: string): void {
   const doctype = text.indexOf('<!DOCTYPE');
   if (doctype === -1) return;
-  const root = text.slice(doctype + 9).search(/<[A-Za-z_:]/);
-  const prolog = root === -1 ? text.slice(doctype) : text.slice(doctype, doctype + 9 + root);
-  if (prolog.includes('<!ENTITY')) throw new XmlSyntaxError('Entity declarations are not allowed in a feed');
+  // Written after an element has begun, it is content (in CDATA, say), not the document's own.
+  const firstElement = text.search(/<[A-Za-z_:]/);
+  if (firstElement !== -1 && firstElement < doctype) return;
+  const rest = text.slice(doctype);
+  const end = rest.search(/<[A-Za-z_:]/);
+  if ((end === -1 ? rest : rest.slice(0, end)).includes('<!ENTITY')) throw new XmlSyntaxError('Entity declarations are not allowed in a feed');
 }
 
 /** Parses XML text; fails with `XmlSyntaxError` when it is not well-formed. */
