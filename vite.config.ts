@@ -1,10 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fetchProxyHosts } from './scripts/fetchProxyHostsPlugin.mjs';
 
 // Relative base so the same build runs from a web server root and from the Capacitor shells.
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [react(), fetchProxyHosts()],
   build: {
     outDir: 'dist',
     sourcemap: true,

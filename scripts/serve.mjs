@@ -3,6 +3,7 @@ import { createServer } from 'node:http';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { root } from './ensure-deps.mjs';
+import { fetchProxyFor } from './fetchProxy.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8',
@@ -17,7 +18,10 @@ const types = {
 
 export function serve(dir, port, host = '127.0.0.1') {
   const base = resolve(dir);
+  // Outside content for the web build, limited to the hosts the build lists.
+  const fetchProxy = fetchProxyFor(base);
   const server = createServer((req, res) => {
+    if (fetchProxy?.(req, res)) return;
     let pathname;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);

@@ -1,7 +1,51 @@
+import { useDeferredValue, useEffect } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { debugPrint } from '../../platform/log';
+import { CubitProvider, useCubit } from '../../platform/providers';
 import type { PodcastActivity } from '../../config/activity';
 import { ActivityPage } from '../../shell/ActivityPage';
+import { ErrorView } from '../../shell/ErrorView';
+import { PodcastBody } from './PodcastBody';
+import { PodcastCubit, createPodcastCubit } from './podcastCubit';
+import { UnknownStateAlert } from './UnknownStateAlert';
 
-/** The screen of a podcast record. Its body comes with the screen's own work; until then the page frame shows. */
+/** The screen of a podcast record: its state holder above the page frame. */
 export function PodcastPage({ activity }: { activity: PodcastActivity }) {
-  return <ActivityPage activity={activity} />;
+  return (
+    <CubitProvider type={PodcastCubit} create={() => createPodcastCubit(activity.feedUrl)}>
+      <ActivityPage activity={activity}>
+        <PodcastPageBody activity={activity} />
+      </ActivityPage>
+    </CubitProvider>
+  );
+}
+
+function UnknownState({ kind }: { kind: unknown }) {
+  useEffect(() => debugPrint('Error, unknown PodcastCubit state.'), [kind]);
+  return <UnknownStateAlert title="Error" />;
+}
+
+/** The body for the newest state of the provided cubit. */
+export function PodcastPageBody({ activity }: { activity: PodcastActivity }) {
+  const [cubit, newest] = useCubit(PodcastCubit);
+  // A large podcast's body is built in a render that yields to the browser between its parts.
+  const state = useDeferredValue(newest);
+  switch (state.kind) {
+    case 'PodcastInitial':
+      return <Box />;
+    case 'PodcastLoading':
+      return (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {/* A 4 px stroke at the 40 px size. */}
+          <CircularProgress thickness={4.4} aria-label="Loading podcast" />
+        </Box>
+      );
+    case 'PodcastLoaded':
+      return <PodcastBody activity={activity} podcast={state.podcast} />;
+    case 'PodcastLoadFailed':
+      return <ErrorView message={state.title} details={state.message} retry={() => void cubit.loadPodcast(activity.feedUrl)} />;
+    default:
+      return <UnknownState kind={(state as { kind?: unknown }).kind} />;
+  }
 }

@@ -1,0 +1,136 @@
+// Podcasts: (a) parse time of the same feeds by our reader and by rss-parser, in one Node run;
+// (b) in the built app at 4x CPU throttle, from the podcast card tap to the first episode card
+// painted for a 700-episode feed; at 4x and without throttle, the longest main-thread task on
+// the way and the frame times of a fling through the list. Each figure prints once measured.
+import { join } from 'node:path';
+import { runnerImport } from 'vite';
+import RssParser from 'rss-parser';
+import { largeFeedXml } from '../../tests/e2e/fixtures/podcasts/largeFeed.mjs';
+import { coldPage, median, ms, serveDir } from './harness.mjs';
+
+const MAIN = '#/dashboard_1614767714_df603d7896';
+const FEED_URL = 'https://feeds.pellik-ministries.org/daily-devotions.xml';
+const THROTTLE = 4;
+
+const print = (label, value) => console.log(`podcast | ${label} | ${value}`);
+const orNa = (value, format = ms) => (value === null || value === undefined ? 'n/a' : format(value));
+// The browser reports tasks from 50 ms up only.
+const taskMs = (value) => (value === 0 ? 'none over 50 ms' : ms(value));
+
+/** Medians of both parsers over the same text, taking turns so neither gets a warmer engine. */
+async function compareParsers(parseOurs, xml, rounds) {
+  const bytes = new TextEncoder().encode(xml);
+  const theirs = new RssParser();
+  const times = { ours: [], theirs: [] };
+  for (let round = -3; round < rounds; round++) {
+    let start = performance.now();
+    const podcast = parseOurs(bytes);
+    const oursMs = performance.now() - start;
+    start = performance.now();
+    const feed = await theirs.parseString(xml);
+    const theirsMs = performance.now() - start;
+    if (podcast.episodes.length !== feed.items.length) throw new Error(`parsers disagree: ${podcast.episodes.length} vs ${feed.items.length} items`);
+    if (round >= 0) {
+      times.ours.push(oursMs);
+      times.theirs.push(theirsMs);
+    }
+  }
+  return { ours: median(times.ours), theirs: median(times.theirs), items: (await theirs.parseString(xml)).items.length };
+}
+
+async function benchParsers(root, runs) {
+  const { module } = await runnerImport(join(root, 'src', 'media', 'podcast', 'feed', 'parseFeedBytes.ts'), { configFile: false, logLevel: 'warn' });
+  for (const [items, rounds] of [[700, Math.max(runs, 9)], [50, Math.max(runs * 10, 50)]]) {
+    const xml = largeFeedXml({ items });
+    const size = `${(Buffer.byteLength(xml) / 1_048_576).toFixed(2)} MB`;
+    try {
+      const result = await compareParsers(module.parseFeedBytes, xml, rounds);
+      print(`feed parse, ${result.items} items, ${size}: ours / rss-parser (Node, median)`, `${ms(result.ours)} / ${ms(result.theirs)} = ${(result.ours / result.theirs).toFixed(2)}`);
+    } catch (error) {
+      print(`feed parse, ${items} items, ${size}`, `n/a (${error.message})`);
+    }
+  }
+}
+
+// Records the tap, the first episode card's paint (Element Timing) and every long task.
+const recorder = () => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.identifier === 'episode-card' && window.__firstCard === undefined) window.__firstCard = entry.renderTime || entry.loadTime;
+  }).observe({ type: 'element', buffered: true });
+  new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((entry) => ({ start: entry.startTime, duration: entry.duration })))).observe({ type: 'longtask' });
+  addEventListener('pointerdown', (event) => (window.__tapAt = event.timeStamp), { capture: true });
+};
+
+/** Flings the episode list 60 px a frame for 300 frames (some 170 episodes); frame times. */
+const fling = () =>
+  new Promise((resolve) => {
+    const list = document.querySelector('[role="list"][aria-label="Episodes"]');
+    const scroller = list?.parentElement?.parentElement;
+    if (!scroller) return resolve(null);
+    const frames = [];
+    let last = 0;
+    const step = (now) => {
+      frames.push(now - last);
+      last = now;
+      if (frames.length >= 300) return resolve(frames);
+      scroller.scrollBy(0, 60);
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame((now) => {
+      last = now;
+      requestAnimationFrame(step);
+    });
+  });
+
+const percentile = (values, share) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))];
+
+async function openLargeFeed(browser, url, xml, throttle) {
+  const { page, close } = await coldPage(browser);
+  try {
+    await page.route(FEED_URL, (route) => route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, contentType: 'application/rss+xml', body: xml }));
+    await page.addInitScript(recorder);
+    await page.goto(`${url}${MAIN}`);
+    const card = page.getByRole('button', { name: 'Daily Devotions' });
+    await card.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await card.click();
+    const painted = await page
+      .waitForFunction(() => window.__firstCard !== undefined, null, { timeout: 30_000 })
+      .then(() => true, () => false);
+    // Let what the opening started settle before reading the long tasks.
+    await page.waitForTimeout(1000);
+    const result = await page.evaluate(() => ({
+      tapToCard: window.__firstCard === undefined ? null : window.__firstCard - window.__tapAt,
+      longestTask: Math.max(0, ...window.__longTasks.filter((task) => task.start >= window.__tapAt).map((task) => task.duration)),
+    }));
+    const frames = painted ? await page.evaluate(fling) : null;
+    return { ...result, p95Frame: frames && percentile(frames, 0.95), longestFrame: frames && Math.max(...frames) };
+  } finally {
+    await close();
+  }
+}
+
+export async function benchPodcast({ browser, root, runs }) {
+  await benchParsers(root, runs);
+  const app = await serveDir(join(root, 'dist'));
+  const xml = largeFeedXml();
+  try {
+    for (const throttle of [THROTTLE, 1]) {
+      const results = [];
+      for (let i = 0; i < runs; i++) results.push(await openLargeFeed(browser, app.url, xml, throttle));
+      const medianOf = (key) => {
+        const values = results.map((run) => run[key]).filter((value) => value !== null);
+        return values.length === 0 ? null : median(values);
+      };
+      if (throttle === THROTTLE) print(`card tap to first episode card painted, 700 episodes, ${throttle}x CPU (median)`, orNa(medianOf('tapToCard')));
+      print(`longest main-thread task from the tap, 700 episodes, ${throttle}x CPU (median)`, orNa(medianOf('longestTask'), taskMs));
+      print(`frame time flinging 60 px a frame through 170 episodes, ${throttle}x CPU: 95th percentile / longest (medians)`, `${orNa(medianOf('p95Frame'))} / ${orNa(medianOf('longestFrame'))}`);
+    }
+  } finally {
+    await app.close();
+  }
+  return [];
+}

@@ -1,0 +1,4 @@
+import { serveOneShotJob } from '../../../platform/oneShotWorker';
+import { parseFeedBytes } from './parseFeedBytes';
+
+serveOneShotJob(parseFeedBytes);
