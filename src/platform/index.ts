@@ -38,7 +38,6 @@ import { webTemporaryFiles, FakeTemporaryFiles, type TemporaryFilesApi } from '.
 import type { LongLivedWorkerLayer } from './workerTimer/workerTimerApi';
 import { webWorkerTimers } from './workerTimer/webWorkerTimers';
 import { FakeWorkerTimers } from './workerTimer/fakeWorkerTimers';
-import { webOneShotWorker, FakeOneShotWorker, type OneShotWorkerApi } from './oneShotWorker';
 
 export interface Platform {
   info: PlatformInfoApi;
@@ -62,7 +61,6 @@ export interface Platform {
   cloudStorage: CloudStorageApi;
   temporaryFiles: TemporaryFilesApi;
   workerTimers: LongLivedWorkerLayer;
-  oneShotWorker: OneShotWorkerApi;
 }
 
 export const webPlatform: Platform = {
@@ -88,7 +86,6 @@ export const webPlatform: Platform = {
   cloudStorage: webCloudStorage,
   temporaryFiles: webTemporaryFiles,
   workerTimers: webWorkerTimers,
-  oneShotWorker: webOneShotWorker,
 };
 
 export const platform: Platform = { ...webPlatform };
@@ -119,7 +116,6 @@ export interface FakePlatform {
   cloudStorage: FakeCloudStorage;
   temporaryFiles: FakeTemporaryFiles;
   workerTimers: FakeWorkerTimers;
-  oneShotWorker: FakeOneShotWorker;
 }
 
 /** Installs fresh recording fakes for every layer and returns them. */
@@ -147,7 +143,6 @@ export function installFakePlatform(): FakePlatform {
     cloudStorage: new FakeCloudStorage(),
     temporaryFiles: new FakeTemporaryFiles(),
     workerTimers: new FakeWorkerTimers(),
-    oneShotWorker: new FakeOneShotWorker(),
   };
   setPlatform(fakes);
   return fakes;

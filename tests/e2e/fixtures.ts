@@ -10,8 +10,9 @@ export interface AdNetworkTestSettings {
  * The app under test with outside hosts cut off (tests never need the internet) and the
  * page's console errors and uncaught exceptions collected. Test interstitials fill nothing
  * unless a test sets `adNetworks`, so that a tap reaches its page at once; banners and native
- * test ads show as in the app. The one-time launch notice counts as closed before, unless a test
- * asks for a fresh profile (`test.use({ freshProfile: true })`).
+ * test ads show as in the app. The one-time launch notice counts as closed before and the rate
+ * prompt as declined (a test that moves the clock would meet it), unless a test asks for a fresh
+ * profile (`test.use({ freshProfile: true })`).
  */
 export const test = base.extend<{ consoleErrors: string[]; adNetworks: AdNetworkTestSettings; freshProfile: boolean }>({
   adNetworks: [{ fail: ['facebookInterstitial', 'unityInterstitial'] }, { option: true }],
@@ -33,6 +34,7 @@ export const test = base.extend<{ consoleErrors: string[]; adNetworks: AdNetwork
       await page.addInitScript(() => {
         try {
           localStorage.setItem('CapacitorStorage.launchNoticeShown', JSON.stringify({ t: 'b', v: true }));
+          localStorage.setItem('CapacitorStorage.rateApp_doNotOpenAgain', JSON.stringify({ t: 'b', v: true }));
         } catch {
           // A sandboxed frame has no storage; the app's own document does.
         }

@@ -60,7 +60,7 @@ describe('PodcastCubit', () => {
     const { cubit, kinds } = await firstLoad();
     expect(kinds).toEqual(['PodcastLoading', 'PodcastLoaded']);
     expect(cubit.state).toMatchObject({ kind: 'PodcastLoaded', podcast: { title: 'Show', episodes: [{}, {}, {}] } });
-    expect(fakes.oneShotWorker.runs).toEqual(['parseFeed']);
+    expect(fakes.workers.runs.map((run) => run.task)).toEqual(['parseFeed']);
   });
 
   it.each<[string, Parameters<FakePlatform['http']['on']>[1], string, { prints: number; devLog: string[] }]>([

@@ -39,13 +39,19 @@ describe('one-shot workers', () => {
   it.each<[StubWorker['reply'], string | RegExp]>([
     ['ok', 'done x'],
     ['fail', /bad input/],
-    ['crash', /script failed/],
+    // The worker's module did not load: the task's own code runs here instead.
+    ['crash', 'x'],
     ['never', /Timed out after 50 ms/],
   ])('a worker that answers %s settles the run and is ended', async (reply, outcome) => {
     const run = webOneShotWorkers.run(task(reply), 'x');
     if (typeof outcome === 'string') await expect(run).resolves.toBe(outcome);
     else await expect(run).rejects.toThrow(outcome);
     expect(StubWorker.last.terminated).toBe(true);
+  });
+
+  it('runs the task here where no worker can start', async () => {
+    const noWorkers: OneShotTask<string, string> = { ...task('ok'), createWorker: () => { throw new Error('no workers'); } };
+    await expect(webOneShotWorkers.run(noWorkers, 'y')).resolves.toBe('y');
   });
 
   it('ends the worker when the run is aborted', async () => {

@@ -1,6 +1,19 @@
-import { OneShotTaskError, abortError, type OneShotAnswer, type OneShotWorkersApi } from './oneShotApi';
+import { OneShotTaskError, abortError, type OneShotAnswer, type OneShotTask, type OneShotWorkersApi } from './oneShotApi';
 
-/** Each run starts its own worker and ends it on the answer, a failure, the time-out or an abort. */
+/** The task's code on this thread, for a worker that cannot start or whose module failed to load. */
+async function runInProcess<I, O>(task: OneShotTask<I, O>, input: I): Promise<O> {
+  try {
+    return await (await task.loadInProcess())(input);
+  } catch (error) {
+    throw new OneShotTaskError(task.name, error instanceof Error ? error.message : String(error));
+  }
+}
+
+/**
+ * Each run starts its own worker and ends it on the answer, a failure, the time-out or an abort.
+ * A worker that cannot start (no worker support, or its module out of reach offline) gives way
+ * to the same code on this thread: slower, but the content still opens.
+ */
 export const webOneShotWorkers = {
   run(task, input, options = {}) {
     const { signal, transfer = [] } = options;
@@ -9,8 +22,8 @@ export const webOneShotWorkers = {
       let worker: Worker;
       try {
         worker = task.createWorker();
-      } catch (error) {
-        reject(new OneShotTaskError(task.name, `Could not start the worker: ${String(error)}`));
+      } catch {
+        resolve(runInProcess(task, input));
         return;
       }
       const finish = (settle: () => void) => {
@@ -27,9 +40,11 @@ export const webOneShotWorkers = {
         finish(() => (answer.ok ? resolve(answer.value) : reject(new OneShotTaskError(task.name, answer.message))));
       };
       worker.onmessageerror = () => finish(() => reject(new OneShotTaskError(task.name, 'The answer could not be read')));
+      // Errors of the task itself come back as answers; an error event means the worker's module
+      // did not load. The input was copied, not moved, unless the caller transferred buffers.
       worker.onerror = (event) => {
         event.preventDefault();
-        finish(() => reject(new OneShotTaskError(task.name, event.message || 'The worker failed')));
+        finish(() => (transfer.length === 0 ? resolve(runInProcess(task, input)) : reject(new OneShotTaskError(task.name, event.message || 'The worker failed'))));
       };
       try {
         worker.postMessage(input, transfer);

@@ -1,4 +1,5 @@
-import { serveOneShotJob } from '../../../platform/oneShotWorker';
+import '../../../platform/workers/workerShim';
+import { serveOneShot } from '../../../platform/workers/serveOneShot';
 import { parseFeedBytes } from './parseFeedBytes';
 
-serveOneShotJob(parseFeedBytes);
+serveOneShot(parseFeedBytes);

@@ -25,7 +25,7 @@ export class PodcastFeedRepository {
    */
   async fetchPodcastFeed(feedUrl: string, signal?: AbortSignal): Promise<Podcast> {
     const file = await this.feedFile(feedUrl);
-    return platform.oneShotWorker.run(feedParseJob, file.bytes, signal);
+    return platform.workers.run(feedParseJob, file.bytes, { signal });
   }
 
   private async feedFile(feedUrl: string): Promise<CachedFile> {
