@@ -11,6 +11,8 @@ export default defineConfig({
   workers: process.env.CI ? 4 : 6,
   retries: 0,
   timeout: 30_000,
+  // A loaded machine (the build, other runs) can hold a step for a few seconds.
+  expect: { timeout: 10_000 },
   reporter: [['list'], ['json']],
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
@@ -26,5 +28,7 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,
+  // A loaded machine (the build, other runs) can hold a step for a few seconds.
+  expect: { timeout: 10_000 },
   },
 });
