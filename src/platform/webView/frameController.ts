@@ -2,7 +2,7 @@ import { answerHandlerCall } from './bridgeMessages';
 import { FrameDocuments, frameDocumentHost } from './frameDocument';
 import { frameHref, sameOriginWindow, showInFrame } from './frameLoad';
 import { documentStatus, httpError, isOnline, type Fetch } from './frameProbe';
-import { assetUrl, classifyUrl, sameDocumentUrl } from './frameUrls';
+import { assetUrl, classifyUrl, configureFrame, sameDocumentUrl } from './frameUrls';
 import { replayFormPost } from './formReplay';
 import type { HeldNavigation, HistoryIntent } from './frameNavigationWatcher';
 import { JavaScriptHandlerRegistry } from './javaScriptHandlers';
@@ -285,13 +285,25 @@ export class FrameWebViewController implements WebViewController {
   }
 
   private replayPost(navigation: HeldNavigation): void {
-    const win = this.frame === null ? null : sameOriginWindow(this.frame);
-    if (win === null || navigation.post === null) return;
+    const frame = this.frame;
+    const win = frame === null ? null : sameOriginWindow(frame);
+    if (frame === null || win === null || navigation.post === null) return;
     const url = navigation.post.url;
-    this.record('push', url);
-    this.pending = { token: ++this.token, url, frameUrl: url, outside: false };
-    this.ownUrl = url;
+    const token = ++this.token;
+    const target = classifyUrl(url, this.baseUrl());
+    if (target.kind === 'unsupported') {
+      this.fail(token, url, 'push', { url, kind: 'unsupported', description: `The address "${url}" cannot be shown in the app.` });
+      return;
+    }
+    // A site that answers the post runs in the sandbox like any other outside site: the frame's
+    // settings apply to the navigation the form starts.
+    const outside = target.kind === 'outside';
+    configureFrame(frame, outside);
+    this.record('push', target.url);
+    this.pending = { token, url: target.url, frameUrl: target.url, outside };
+    this.ownUrl = target.url;
     this.progress.start();
+    if (!outside) this.documents.watchForNext(frame);
     replayFormPost(win, navigation.post);
   }
 }
