@@ -15,6 +15,9 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
     viewport: { width: 360, height: 800 },
+    // Requests a service worker answers never reach page.route, so fixtures would be bypassed;
+    // the tests of the offline app turn it on for themselves.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: process.env.CHROME_PATH ?? findChromium() ?? undefined,
       args: chromiumArgs(),

@@ -11,6 +11,7 @@ import { webWebView } from './webView/webWebView';
 import { FakeWebViewLayer } from './webView/fakeWebView';
 import type { WebViewLayer } from './webView/webViewApi';
 import { webPlatformInfo, FakePlatformInfo, type PlatformInfoApi } from './platformInfo';
+import { webAppUpdates, FakeAppUpdates, type AppUpdatesApi } from './appUpdates';
 
 export interface Platform {
   info: PlatformInfoApi;
@@ -22,6 +23,7 @@ export interface Platform {
   urlLauncher: UrlLauncherApi;
   screenOrientation: ScreenOrientationApi;
   webView: WebViewLayer;
+  appUpdates: AppUpdatesApi;
 }
 
 export const webPlatform: Platform = {
@@ -34,6 +36,7 @@ export const webPlatform: Platform = {
   urlLauncher: webUrlLauncher,
   screenOrientation: webScreenOrientation,
   webView: webWebView,
+  appUpdates: webAppUpdates,
 };
 
 export const platform: Platform = { ...webPlatform };
@@ -52,6 +55,7 @@ export interface FakePlatform {
   urlLauncher: FakeUrlLauncher;
   screenOrientation: FakeScreenOrientation;
   webView: FakeWebViewLayer;
+  appUpdates: FakeAppUpdates;
 }
 
 /** Installs fresh recording fakes for every layer and returns them. */
@@ -66,6 +70,7 @@ export function installFakePlatform(): FakePlatform {
     urlLauncher: new FakeUrlLauncher(),
     screenOrientation: new FakeScreenOrientation(),
     webView: new FakeWebViewLayer(),
+    appUpdates: new FakeAppUpdates(),
   };
   setPlatform(fakes);
   return fakes;

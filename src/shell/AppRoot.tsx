@@ -19,6 +19,7 @@ import { ActivityRoute } from './screens/ActivityRoute';
 import { AppPartsContext, type AppParts } from './appParts';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { ShareFallbackHost } from './ShareFallbackHost';
+import { AppUpdateNotice } from './AppUpdateNotice';
 import { useMuiTheme } from './useMuiTheme';
 
 /** A holder whose one state carries nothing; provided app-wide, read by nobody. */
@@ -104,6 +105,7 @@ function RootApp({ config }: { config: AppConfig }) {
         <AppNavigator routes={routes} initialRoute={config.startRoute} observers={observers} controller={navigator} wrap={wrapPage} />
       </LaunchNoticeWrapper>
       <ShareFallbackHost />
+      <AppUpdateNotice />
     </ThemeProvider>
   );
 }

@@ -74,16 +74,12 @@ test('Refresh on the error page, once back online, loads the page that failed', 
   await expect(page.locator('iframe')).toHaveCount(0);
 });
 
-test('the first web view opened with the server out of reach shows the error page', async ({ browser }) => {
-  // No service worker: the error page must come from what start-up kept at hand.
-  const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 360, height: 800 } });
-  const page = await context.newPage();
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort('internetdisconnected'));
+test('the first web view opened with the server out of reach shows the error page', async ({ page }) => {
+  // No service worker (the tests block it): the error page must come from what start-up kept.
   await openApp(page);
   await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
   await page.waitForLoadState('networkidle');
   await page.route('**/assets/*error_page.html', (route) => route.abort('internetdisconnected'));
   await page.evaluate((route) => (location.hash = `#${route}`), DEVOTIONS);
   await expect(topFrame(page).getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
-  await context.close();
 });

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { answerHead, documentUrl, isSkipWaitingMessage, shouldApplyUpdate, SKIP_WAITING } from './swRules';
+
+describe('service worker rules', () => {
+  it.each([
+    ['http://127.0.0.1:4173/', 'http://127.0.0.1:4173/index.html'],
+    ['http://127.0.0.1:4173/?utm_source=x#/about', 'http://127.0.0.1:4173/index.html'],
+    ['http://127.0.0.1:4173/app/downloaded_assets/a/index.html?x=1', 'http://127.0.0.1:4173/app/downloaded_assets/a/index.html'],
+  ])('looks %s up as %s', (url, cached) => {
+    expect(documentUrl(url)).toBe(cached);
+  });
+
+  it('switches to a waiting version only when one window is open', () => {
+    expect([0, 1, 2].map(shouldApplyUpdate)).toEqual([true, true, false]);
+    expect(isSkipWaitingMessage(SKIP_WAITING)).toBe(true);
+    expect([null, 'SKIP_WAITING', { type: 'other' }].map(isSkipWaitingMessage)).toEqual([false, false, false]);
+  });
+
+  it('answers HEAD from the cached answer without its body', async () => {
+    const head = answerHead(new Response('<h1>x</h1>', { status: 200, headers: { 'content-type': 'text/html' } }))!;
+    expect(head.status).toBe(200);
+    expect(head.headers.get('content-type')).toBe('text/html');
+    expect(await head.text()).toBe('');
+    expect(answerHead(undefined)).toBeUndefined();
+  });
+});
