@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { AppNavigator, NavigatorController, type NavigatorObserver } from '../platform/navigator';
+import { AppNavigator, NavigatorController, type NavigatorObserver, type RouteRestorer } from '../platform/navigator';
 import { TypeProvider, provide, provideLazy, useCubit } from '../platform/providers';
 import { Cubit } from '../platform/cubit';
 import { AppConfig } from '../config/appConfig';
@@ -69,16 +69,20 @@ export function AppRoot({ config, parts }: AppRootProps) {
   return (
     <TypeProvider provisions={provisions}>
       <AppPartsContext.Provider value={parts}>
-        <RootApp config={config} />
+        <RootApp config={config} parts={parts} />
       </AppPartsContext.Provider>
     </TypeProvider>
   );
 }
 
-function RootApp({ config }: { config: AppConfig }) {
+function RootApp({ config, parts }: { config: AppConfig; parts: AppParts }) {
   const [navigator] = useState(() => new NavigatorController());
   const [audioRoute] = useCubit(AudioRouteCubit);
   const routes = useMemo(() => buildRoutes(config), [config]);
+  const restoreRoute = useCallback<RouteRestorer>(
+    (restoration) => parts.routeRestorers[restoration.key]?.(restoration, config) ?? null,
+    [parts, config],
+  );
   const observers = useMemo<NavigatorObserver[]>(
     () => [
       new RouteOrientationObserver(audioRoute),
@@ -102,7 +106,14 @@ function RootApp({ config }: { config: AppConfig }) {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <LaunchNoticeWrapper config={config.launchNotice} navigator={navigator}>
-        <AppNavigator routes={routes} initialRoute={config.startRoute} observers={observers} controller={navigator} wrap={wrapPage} />
+        <AppNavigator
+          routes={routes}
+          initialRoute={config.startRoute}
+          observers={observers}
+          controller={navigator}
+          wrap={wrapPage}
+          restoreRoute={restoreRoute}
+        />
       </LaunchNoticeWrapper>
       <ShareFallbackHost />
       <AppUpdateNotice />

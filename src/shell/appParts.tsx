@@ -1,5 +1,7 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { Route, RouteRestoration } from '../platform/navigator';
 import type { Activity } from '../config/activity';
+import type { AppConfig } from '../config/appConfig';
 import { activityKinds, type ActivityKindKey, type RecordOfKind } from '../config/activityKinds';
 
 // What the composition root hands the shell: the screen of each activity kind and the parts of
@@ -22,8 +24,13 @@ export interface NativeAdRegistry {
   readonly units: readonly NativeAdUnit[];
 }
 
+/** Rebuilds an unnamed page route of a feature that a reload finds kept in its history entry. */
+export type RouteRestorerOf = (restoration: RouteRestoration, config: AppConfig) => Route | null;
+
 export interface AppParts {
   readonly screens: ActivityScreens;
+  /** By restoration key. */
+  readonly routeRestorers: Readonly<Record<string, RouteRestorerOf>>;
   /** The bottom banner of a page whose banner switch is on. */
   readonly BannerArea: ComponentType<{ activity: Activity }>;
   readonly nativeAds: NativeAdRegistry;
@@ -38,7 +45,7 @@ function MissingScreen({ activity }: { activity: Activity }): never {
 const missingScreens = Object.fromEntries(Object.keys(activityKinds).map((key) => [key, MissingScreen])) as unknown as ActivityScreens;
 
 /** What a tree outside the composition root sees: no screens, no banner, no native ads. */
-export const noAppParts: AppParts = { screens: missingScreens, BannerArea: NoBanner, nativeAds: { units: [] } };
+export const noAppParts: AppParts = { screens: missingScreens, routeRestorers: {}, BannerArea: NoBanner, nativeAds: { units: [] } };
 
 export const AppPartsContext = createContext<AppParts>(noAppParts);
 

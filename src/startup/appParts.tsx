@@ -4,6 +4,8 @@ import type { ActivityScreens, AppParts } from '../shell/appParts';
 import { AboutPage } from '../shell/about/AboutPage';
 import { DashboardPage } from '../dashboard/DashboardPage';
 import { WebPageScreen } from '../web/WebPageScreen';
+import { restoreWebSubPage } from '../web/restoreWebSubPage';
+import { WEB_SUB_PAGE } from '../web/webSubPageRoute';
 import { PodcastPage } from '../media/podcast/PodcastPage';
 import { VideoGalleryScreen } from '../media/video/VideoGalleryScreen';
 import { ElibraryScreen } from '../library/ElibraryScreen';
@@ -28,6 +30,7 @@ export const activityScreens: ActivityScreens = {
 /** What the shell is given by the composition root. */
 export const appParts: AppParts = {
   screens: activityScreens,
+  routeRestorers: { [WEB_SUB_PAGE]: restoreWebSubPage },
   BannerArea,
   nativeAds: { units: [] },
 };
