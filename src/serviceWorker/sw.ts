@@ -26,7 +26,7 @@ registerRoute(
   async ({ request }) => {
     const waiting = self.registration.waiting;
     const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
-    if (waiting !== null && shouldApplyUpdate(windows.length)) {
+    if (waiting !== null && shouldApplyUpdate(windows.map((client) => client.frameType))) {
       waiting.postMessage(SKIP_WAITING);
       return new Response(RELOAD_PAGE, { headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' } });
     }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { answerHead, documentUrl, isSkipWaitingMessage, shouldApplyUpdate, SKIP_WAITING } from './swRules';
+import { type ClientFrameType, answerHead, documentUrl, isSkipWaitingMessage, shouldApplyUpdate, SKIP_WAITING } from './swRules';
 
 describe('service worker rules', () => {
   it.each([
@@ -11,7 +11,14 @@ describe('service worker rules', () => {
   });
 
   it('switches to a waiting version only when one window is open', () => {
-    expect([0, 1, 2].map(shouldApplyUpdate)).toEqual([true, true, false]);
+    const windows: [ClientFrameType[], boolean][] = [
+      [[], true],
+      [['top-level'], true],
+      [['top-level', 'nested', 'nested'], true],
+      [['top-level', 'top-level'], false],
+      [['auxiliary', 'top-level'], false],
+    ];
+    for (const [types, applies] of windows) expect(shouldApplyUpdate(types), types.join()).toBe(applies);
     expect(isSkipWaitingMessage(SKIP_WAITING)).toBe(true);
     expect([null, 'SKIP_WAITING', { type: 'other' }].map(isSkipWaitingMessage)).toEqual([false, false, false]);
   });

@@ -1,5 +1,8 @@
 // The service worker's decisions, kept apart from its global scope so they can be tested.
 
+/** Where a window client stands: a frame inside a window is "nested". */
+export type ClientFrameType = 'auxiliary' | 'nested' | 'none' | 'top-level';
+
 /** What the page sends a waiting worker to take over. */
 export const SKIP_WAITING = { type: 'SKIP_WAITING' } as const;
 
@@ -9,10 +12,11 @@ export function isSkipWaitingMessage(data: unknown): boolean {
 
 /**
  * A waiting version takes over on a load only when that window is the only one: another window
- * still runs the old files, which the new version's cache no longer holds.
+ * still runs the old files, which the new version's cache no longer holds. Frames inside the
+ * window (the web views' pages) go with it.
  */
-export function shouldApplyUpdate(windowCount: number): boolean {
-  return windowCount <= 1;
+export function shouldApplyUpdate(frameTypes: readonly ClientFrameType[]): boolean {
+  return frameTypes.filter((type) => type !== 'nested').length <= 1;
 }
 
 /**
