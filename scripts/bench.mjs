@@ -16,6 +16,7 @@ if (run(bin('vite'), ['build', 'scripts/bench/grid', '--config', 'vite.config.ts
 
 const { launchBrowser } = await import('./bench/harness.mjs');
 const benches = [(await import('./bench/startup.mjs')).benchStartup, (await import('./bench/dashboard.mjs')).benchDashboard];
+benches.push((await import('./bench/offline.mjs')).benchOffline);
 
 const browser = await launchBrowser();
 const rows = [];
