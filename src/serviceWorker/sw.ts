@@ -2,7 +2,7 @@
 import { clientsClaim } from 'workbox-core';
 import { PrecacheController, PrecacheRoute, cleanupOutdatedCaches, type PrecacheEntry } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
-import { answerHead, documentUrl, isSkipWaitingMessage, RELOAD_PAGE, shouldApplyUpdate, SKIP_WAITING } from './swRules';
+import { answerHead, isAloneQuestion, isSkipWaitingMessage, shouldApplyUpdate } from './swRules';
 
 // The app's service worker. Every file the build ships (the shell, assets/ and
 // downloaded_assets/) is precached with a revision per file and served cache-first, so the app
@@ -15,24 +15,8 @@ const precache = new PrecacheController();
 precache.precache(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 // The first visit's page comes under the worker at once, so its own files work offline without
-// a reload. A newer worker waits until no window runs the old files (see below).
+// a reload. A newer worker waits until no window runs the old files (see the end).
 clientsClaim();
-
-// A new version waits while a window runs the old one, whose later requests name old files. A
-// load of the only window is the moment to switch: the new worker is told to take over, and the
-// page loads again once this answer is out (the switch waits for it), under the new version.
-registerRoute(
-  ({ request }) => request.mode === 'navigate' && request.destination === 'document' && self.registration.waiting !== null,
-  async ({ request }) => {
-    const waiting = self.registration.waiting;
-    const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
-    if (waiting !== null && shouldApplyUpdate(windows.map((client) => client.frameType))) {
-      waiting.postMessage(SKIP_WAITING);
-      return new Response(RELOAD_PAGE, { headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' } });
-    }
-    return (await precache.matchPrecache(documentUrl(request.url))) ?? fetch(request);
-  },
-);
 
 registerRoute(new PrecacheRoute(precache, { directoryIndex: 'index.html', cleanURLs: false }));
 
@@ -43,6 +27,17 @@ registerRoute(
   'HEAD',
 );
 
+// A new version waits while a window runs the old one, whose later requests name old files.
+// When the app starts and finds one waiting, it asks whether it is the only window (frames
+// inside it do not count); if so it tells the waiting version to take over and loads again.
 self.addEventListener('message', (event) => {
   if (isSkipWaitingMessage(event.data)) void self.skipWaiting();
+  else if (isAloneQuestion(event.data)) {
+    const reply = event.ports[0];
+    event.waitUntil(
+      self.clients
+        .matchAll({ type: 'window', includeUncontrolled: true })
+        .then((windows) => reply?.postMessage(shouldApplyUpdate(windows.map((client) => client.frameType)))),
+    );
+  }
 });

@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { type ClientFrameType, answerHead, documentUrl, isSkipWaitingMessage, shouldApplyUpdate, SKIP_WAITING } from './swRules';
+import { type ClientFrameType, ALONE_QUESTION, answerHead, isAloneQuestion, isSkipWaitingMessage, shouldApplyUpdate, SKIP_WAITING } from './swRules';
 
 describe('service worker rules', () => {
-  it.each([
-    ['http://127.0.0.1:4173/', 'http://127.0.0.1:4173/index.html'],
-    ['http://127.0.0.1:4173/?utm_source=x#/about', 'http://127.0.0.1:4173/index.html'],
-    ['http://127.0.0.1:4173/app/downloaded_assets/a/index.html?x=1', 'http://127.0.0.1:4173/app/downloaded_assets/a/index.html'],
-  ])('looks %s up as %s', (url, cached) => {
-    expect(documentUrl(url)).toBe(cached);
-  });
-
   it('switches to a waiting version only when one window is open', () => {
     const windows: [ClientFrameType[], boolean][] = [
       [[], true],
@@ -20,7 +12,8 @@ describe('service worker rules', () => {
     ];
     for (const [types, applies] of windows) expect(shouldApplyUpdate(types), types.join()).toBe(applies);
     expect(isSkipWaitingMessage(SKIP_WAITING)).toBe(true);
-    expect([null, 'SKIP_WAITING', { type: 'other' }].map(isSkipWaitingMessage)).toEqual([false, false, false]);
+    expect([null, 'SKIP_WAITING', { type: 'other' }, ALONE_QUESTION].map(isSkipWaitingMessage)).toEqual([false, false, false, false]);
+    expect(isAloneQuestion(ALONE_QUESTION)).toBe(true);
   });
 
   it('answers HEAD from the cached answer without its body', async () => {
