@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -13,7 +14,8 @@ export default defineConfig({
     // manifest and icons are files of public/; the app registers the worker itself.
     VitePWA({
       strategies: 'injectManifest',
-      srcDir: 'src/serviceWorker',
+      // Absolute: the bench builds its yardstick pages from other roots with this config.
+      srcDir: fileURLToPath(new URL('./src/serviceWorker', import.meta.url)),
       filename: 'sw.ts',
       injectRegister: false,
       manifest: false,
