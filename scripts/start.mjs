@@ -17,4 +17,5 @@ const addresses = everywhere
   : [];
 console.log(`\nSolvarin is served at http://localhost:${port}/  (Ctrl+C stops it)`);
 if (!everywhere && host !== '127.0.0.1' && host !== 'localhost') console.log(`  and at http://${host}:${port}/`);
-for (const address of addresses) console.log(`  on this network: http://${address}:${port}/  (no offline use: that needs https or localhost)`);
+for (const address of addresses) console.log(`  on this network: http://${address}:${port}/`);
+if (everywhere) console.log('  from other devices at this computer\'s address; offline use needs https or localhost there');
