@@ -2,6 +2,7 @@
 // (src/serviceWorker/sw.ts). The Android and iOS shells carry their files in the package.
 import { Capacitor } from '@capacitor/core';
 import { Workbox } from 'workbox-window';
+import { ALONE_QUESTION, SKIP_WAITING } from '../serviceWorker/swRules';
 
 export interface AppUpdatesApi {
   /**
@@ -16,22 +17,36 @@ export const SERVICE_WORKER_FILE = 'sw.js';
 
 let started = false;
 
-/** What the worker answers (see src/serviceWorker/swRules.ts). */
-const ALONE_QUESTION = { type: 'IS_ONLY_WINDOW' } as const;
+const ANSWER_TIMEOUT_MS = 3000;
+
+/** Asks a worker whether this is the app's only window; no answer in time counts as no. */
+function askAlone(worker: ServiceWorker): Promise<boolean> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    const timer = window.setTimeout(() => resolve(false), ANSWER_TIMEOUT_MS);
+    channel.port1.onmessage = (event) => {
+      window.clearTimeout(timer);
+      channel.port1.close();
+      resolve(event.data === true);
+    };
+    worker.postMessage(ALONE_QUESTION, [channel.port2]);
+  });
+}
 
 /**
  * The app has started with a newer version waiting: when this is its only window, the newer
  * version takes over and the page loads again under it (a running window would still ask for
  * the old files, which the newer version no longer keeps). Otherwise it waits for the next start.
  */
-async function applyOnStart(workbox: Workbox, onUpdateReady: () => void): Promise<void> {
-  const alone = await workbox.messageSW(ALONE_QUESTION).catch(() => false);
-  if (alone !== true) {
+async function applyOnStart(registration: ServiceWorkerRegistration, onUpdateReady: () => void): Promise<void> {
+  const waiting = registration.waiting;
+  if (waiting === null) return;
+  if (!(await askAlone(waiting))) {
     onUpdateReady();
     return;
   }
-  workbox.addEventListener('controlling', () => window.location.reload());
-  workbox.messageSkipWaiting();
+  navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), { once: true });
+  waiting.postMessage(SKIP_WAITING);
 }
 
 export const webAppUpdates = {
@@ -41,12 +56,17 @@ export const webAppUpdates = {
     if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || !window.isSecureContext) return;
     started = true;
     const workbox = new Workbox(new URL(SERVICE_WORKER_FILE, document.baseURI).href);
+    // A version found while the app runs waits for the next start.
     workbox.addEventListener('waiting', (event) => {
-      if (event.wasWaitingBeforeRegister) void applyOnStart(workbox, onUpdateReady);
-      else onUpdateReady();
+      if (!event.wasWaitingBeforeRegister) onUpdateReady();
     });
     // Registers once the page has loaded, so the first download does not compete with start-up.
-    workbox.register().catch((error: unknown) => console.warn('Service worker registration failed', error));
+    workbox.register().then(
+      (registration) => {
+        if (registration !== undefined) void applyOnStart(registration, onUpdateReady);
+      },
+      (error: unknown) => console.warn('Service worker registration failed', error),
+    );
   },
 } satisfies AppUpdatesApi;
 

@@ -59,14 +59,14 @@ test.describe('a new build', () => {
   let origin: string;
   let close: () => Promise<void>;
 
-  test.beforeAll(async () => {
+  test.beforeEach(async () => {
     dir = mkdtempSync(join(tmpdir(), 'solvarin-build-'));
     cpSync(new URL('../../dist/', import.meta.url), dir, { recursive: true });
     const server = await serve(dir, 0);
     origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
     close = () => new Promise((done) => server.close(() => done()));
   });
-  test.afterAll(async () => {
+  test.afterEach(async () => {
     await close();
     rmSync(dir, { recursive: true, force: true });
   });
@@ -92,6 +92,26 @@ test.describe('a new build', () => {
     await page.reload();
     await expect(page.locator('meta[name="build"]')).toHaveAttribute('content', 'second', { timeout: 15_000 });
     await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
+  });
+
+  test('waits while another window runs the old version', async ({ page, context }) => {
+    await page.goto(origin);
+    await controlled(page);
+    const other = await context.newPage();
+    await other.goto(origin);
+    deploySecondBuild();
+    await page.reload();
+    await expect(page.getByText(UPDATE_READY)).toBeVisible({ timeout: 20_000 });
+    await page.reload();
+    // Announced again on this start, and still the first build: the other window needs its files.
+    await expect(page.getByText(UPDATE_READY)).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('meta[name="build"]')).toHaveCount(0);
+    await other.close();
+    // The closed window may be counted for a moment longer; the next start after that switches.
+    await expect(async () => {
+      await page.reload();
+      await expect(page.locator('meta[name="build"]')).toHaveAttribute('content', 'second', { timeout: 4000 });
+    }).toPass({ timeout: 20_000 });
   });
 });
 
