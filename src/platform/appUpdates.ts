@@ -3,19 +3,25 @@
 import { Capacitor } from '@capacitor/core';
 import { Workbox } from 'workbox-window';
 import { ALONE_QUESTION, SKIP_WAITING } from '../serviceWorker/swRules';
+import { devLog } from './log';
 
 export interface AppUpdatesApi {
   /**
-   * Starts keeping the app's files for offline use, once. `onUpdateReady` is told when a newer
-   * version has been fetched; it waits and opens on the next start of the app.
+   * Starts keeping the app's files for offline use (once, whoever asks). `onUpdateReady` is told
+   * when a newer version has been fetched; it waits and opens on the next start of the app.
+   * Returns the remover of the listener.
    */
-  start(onUpdateReady: () => void): void;
+  start(onUpdateReady: () => void): () => void;
 }
 
 /** The worker's address beside the entry page, so any deployment path works. */
 export const SERVICE_WORKER_FILE = 'sw.js';
 
 let started = false;
+const listeners = new Set<() => void>();
+const tellUpdateReady = () => {
+  for (const listener of [...listeners]) listener();
+};
 
 const ANSWER_TIMEOUT_MS = 3000;
 
@@ -51,22 +57,27 @@ async function applyOnStart(registration: ServiceWorkerRegistration, onUpdateRea
 
 export const webAppUpdates = {
   start(onUpdateReady) {
+    listeners.add(onUpdateReady);
+    const remove = () => {
+      listeners.delete(onUpdateReady);
+    };
     // Service workers need a secure context: https, or localhost for development.
-    if (started || Capacitor.isNativePlatform() || !import.meta.env.PROD) return;
-    if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || !window.isSecureContext) return;
+    if (started || Capacitor.isNativePlatform() || !import.meta.env.PROD) return remove;
+    if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || !window.isSecureContext) return remove;
     started = true;
     const workbox = new Workbox(new URL(SERVICE_WORKER_FILE, document.baseURI).href);
     // A version found while the app runs waits for the next start.
     workbox.addEventListener('waiting', (event) => {
-      if (!event.wasWaitingBeforeRegister) onUpdateReady();
+      if (!event.wasWaitingBeforeRegister) tellUpdateReady();
     });
     // Registers once the page has loaded, so the first download does not compete with start-up.
     workbox.register().then(
       (registration) => {
-        if (registration !== undefined) void applyOnStart(registration, onUpdateReady);
+        if (registration !== undefined) void applyOnStart(registration, tellUpdateReady);
       },
-      (error: unknown) => console.warn('Service worker registration failed', error),
+      (error: unknown) => devLog('appUpdates', `Service worker registration failed: ${error instanceof Error ? error.message : String(error)}`),
     );
+    return remove;
   },
 } satisfies AppUpdatesApi;
 
@@ -74,9 +85,12 @@ export const webAppUpdates = {
 export class FakeAppUpdates implements AppUpdatesApi {
   starts = 0;
   private listener: (() => void) | null = null;
-  start(onUpdateReady: () => void): void {
+  start(onUpdateReady: () => void): () => void {
     this.starts += 1;
     this.listener = onUpdateReady;
+    return () => {
+      if (this.listener === onUpdateReady) this.listener = null;
+    };
   }
   announce(): void {
     this.listener?.();

@@ -11,9 +11,7 @@ const CLOSE_ICON = materialIcon(57706);
 /** Starts the offline files of the web build and says when a newer version waits. Mounted once. */
 export function AppUpdateNotice() {
   const [open, setOpen] = useState(false);
-  useEffect(() => {
-    platform.appUpdates.start(() => setOpen(true));
-  }, []);
+  useEffect(() => platform.appUpdates.start(() => setOpen(true)), []);
   return (
     <Snackbar
       open={open}
