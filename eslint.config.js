@@ -10,6 +10,7 @@ const vendorSdks = [
   'firebase',
   'firebase/*',
   'react-onesignal',
+  'workbox-*',
 ];
 
 // The floors of src/, lowest first: a folder imports only from the floors below it. Feature
@@ -69,7 +70,7 @@ export default tseslint.config(
   },
   {
     // Scripts that hand functions to a browser page to run there.
-    files: ['scripts/bench/**/*.mjs', 'scripts/build-images.mjs'],
+    files: ['scripts/bench/**/*.mjs', 'scripts/build-images.mjs', 'scripts/build-icons.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {

@@ -17,6 +17,9 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
     viewport: { width: 360, height: 800 },
+    // Requests a service worker answers never reach page.route, so fixtures would be bypassed;
+    // the tests of the offline app turn it on for themselves.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: process.env.CHROME_PATH ?? findChromium() ?? undefined,
       args: chromiumArgs(),
@@ -28,7 +31,5 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,
-  // A loaded machine (the build, other runs) can hold a step for a few seconds.
-  expect: { timeout: 10_000 },
   },
 });

@@ -1,11 +1,35 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fetchProxyHosts } from './scripts/fetchProxyHostsPlugin.mjs';
+import { VitePWA } from 'vite-plugin-pwa';
+import { PRECACHE_IGNORES, PRECACHE_MAX_FILE_BYTES, PRECACHE_PATTERNS, withoutLegacyFonts } from './scripts/build/precache.ts';
+import { precompress } from './scripts/build/precompress.ts';
 
 // Relative base so the same build runs from a web server root and from the Capacitor shells.
 export default defineConfig({
   base: './',
-  plugins: [react(), fetchProxyHosts()],
+  plugins: [
+    react(),
+    fetchProxyHosts(),
+    // The service worker (src/serviceWorker/sw.ts) with the precache list written into it. The
+    // manifest and icons are files of public/; the app registers the worker itself.
+    VitePWA({
+      strategies: 'injectManifest',
+      // Absolute: the bench builds its yardstick pages from other roots with this config.
+      srcDir: fileURLToPath(new URL('./src/serviceWorker', import.meta.url)),
+      filename: 'sw.ts',
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        globPatterns: PRECACHE_PATTERNS,
+        globIgnores: PRECACHE_IGNORES,
+        maximumFileSizeToCacheInBytes: PRECACHE_MAX_FILE_BYTES,
+        manifestTransforms: [async (entries) => ({ manifest: withoutLegacyFonts(entries), warnings: [] })],
+      },
+    }),
+    precompress(),
+  ],
   build: {
     outDir: 'dist',
     sourcemap: true,

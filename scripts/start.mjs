@@ -1,4 +1,6 @@
-// npm start: install what is missing, build, serve the built app on localhost.
+// npm start: install what is missing, build, serve the built app. HOST sets the address to
+// listen on (default: this computer only); PORT the port.
+import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
 import { ensureDeps, run, bin, root } from './ensure-deps.mjs';
 import { FETCH_PROXY_PREFIX } from './fetchProxy.mjs';
@@ -9,5 +11,14 @@ const env = { ...process.env, VITE_FETCH_PROXY: process.env.VITE_FETCH_PROXY ?? 
 if (run(bin('vite'), ['build'], { env }) !== 0) process.exit(1);
 const { serve } = await import('./serve.mjs');
 const port = Number(process.env.PORT ?? 4173);
-await serve(join(root, 'dist'), port);
+const host = process.env.HOST || '127.0.0.1';
+await serve(join(root, 'dist'), port, host);
+
+const everywhere = host === '0.0.0.0' || host === '::';
+const addresses = everywhere
+  ? Object.values(networkInterfaces()).flat().filter((net) => net && net.family === 'IPv4' && !net.internal).map((net) => net.address)
+  : [];
 console.log(`\nSolvarin is served at http://localhost:${port}/  (Ctrl+C stops it)`);
+if (!everywhere && host !== '127.0.0.1' && host !== 'localhost') console.log(`  and at http://${host}:${port}/`);
+for (const address of addresses) console.log(`  on this network: http://${address}:${port}/`);
+if (everywhere) console.log('  from other devices at this computer\'s address; offline use needs https or localhost there');

@@ -31,6 +31,7 @@ function readJson(file) {
 }
 
 step('type-check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
+step('type-check (service worker)', bin('tsc'), ['--noEmit', '-p', 'src/serviceWorker/tsconfig.json']);
 step('lint', bin('eslint'), ['.', '--max-warnings=0']);
 
 const unitJson = join(results, 'unit.json');

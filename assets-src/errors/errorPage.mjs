@@ -1,4 +1,5 @@
-// The offline error pages: self-contained (inline style, no outside files) so they show even
+// The error pages: the app cannot tell a missing page from a lost connection, so their text
+// covers both. They are self-contained (inline style, no outside files) so they show even
 // when nothing else can load.
 
 export function errorPage({ title, heading, message, hint }) {
@@ -49,9 +50,9 @@ export function errorPage({ title, heading, message, hint }) {
 export const errorPages = {
   'flutter_sys_quorvel_error_page.html': errorPage({
     title: 'Page not available',
-    heading: 'You appear to be offline',
-    message: 'This page could not be loaded. Please check your internet connection.',
-    hint: 'When you are connected again, go back and open the page once more.',
+    heading: 'This page could not be loaded',
+    message: 'The device may be offline, or the page may not be available.',
+    hint: 'Please check your internet connection, then go back and open the page again.',
   }),
   'error_page.html': errorPage({
     title: 'Page not available',

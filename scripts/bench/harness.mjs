@@ -22,8 +22,9 @@ export function median(values) {
 }
 
 /** A fresh context per run: nothing cached, outside hosts cut off. */
-export async function coldPage(browser, viewport = { width: 360, height: 800 }) {
-  const context = await browser.newContext({ viewport });
+export async function coldPage(browser, viewport = { width: 360, height: 800 }, options = {}) {
+  // Service workers stay off unless a bench asks for them, so each figure measures what it names.
+  const context = await browser.newContext({ viewport, serviceWorkers: 'block', ...options });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
   const page = await context.newPage();
   return { page, close: () => context.close() };

@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import type { DashboardItem } from '../config/dashboardItems';
+import { CarouselScroller } from './CarouselScroller';
 import { useAvailableWidth } from './measureSizes';
 import { StaggeredGrid, tilesOf } from './StaggeredGrid';
 import { carouselHeight } from './staggeredLayout';
@@ -28,11 +29,11 @@ export function CarouselGrid({ widthUnits, heightUnits, rowCount, items, renderI
   return (
     <div style={{ width: '100%', height }}>
       <div ref={sizerRef} aria-hidden="true" style={{ height: 0 }} />
-      <div style={{ width: '100%', height, overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'contain', scrollbarWidth: 'thin' }}>
+      <CarouselScroller height={height}>
         {width !== null && (
           <StaggeredGrid axis="horizontal" crossAxisCount={rowCount} crossAxisExtent={height} tiles={tiles} label={label} />
         )}
-      </div>
+      </CarouselScroller>
     </div>
   );
 }

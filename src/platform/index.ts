@@ -38,6 +38,7 @@ import { webTemporaryFiles, FakeTemporaryFiles, type TemporaryFilesApi } from '.
 import type { LongLivedWorkerLayer } from './workerTimer/workerTimerApi';
 import { webWorkerTimers } from './workerTimer/webWorkerTimers';
 import { FakeWorkerTimers } from './workerTimer/fakeWorkerTimers';
+import { webAppUpdates, FakeAppUpdates, type AppUpdatesApi } from './appUpdates';
 
 export interface Platform {
   info: PlatformInfoApi;
@@ -61,6 +62,7 @@ export interface Platform {
   cloudStorage: CloudStorageApi;
   temporaryFiles: TemporaryFilesApi;
   workerTimers: LongLivedWorkerLayer;
+  appUpdates: AppUpdatesApi;
 }
 
 export const webPlatform: Platform = {
@@ -86,6 +88,7 @@ export const webPlatform: Platform = {
   cloudStorage: webCloudStorage,
   temporaryFiles: webTemporaryFiles,
   workerTimers: webWorkerTimers,
+  appUpdates: webAppUpdates,
 };
 
 export const platform: Platform = { ...webPlatform };
@@ -116,6 +119,7 @@ export interface FakePlatform {
   cloudStorage: FakeCloudStorage;
   temporaryFiles: FakeTemporaryFiles;
   workerTimers: FakeWorkerTimers;
+  appUpdates: FakeAppUpdates;
 }
 
 /** Installs fresh recording fakes for every layer and returns them. */
@@ -143,6 +147,7 @@ export function installFakePlatform(): FakePlatform {
     cloudStorage: new FakeCloudStorage(),
     temporaryFiles: new FakeTemporaryFiles(),
     workerTimers: new FakeWorkerTimers(),
+    appUpdates: new FakeAppUpdates(),
   };
   setPlatform(fakes);
   return fakes;

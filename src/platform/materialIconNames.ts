@@ -6,6 +6,8 @@ export const MATERIAL_ICON_NAMES: ReadonlyMap<number, string> = new Map([
   [57496, 'arrow_drop_down'],
   [57588, 'bookmarks'],
   [57657, 'cancel'],
+  [57694, 'chevron_left'],
+  [57695, 'chevron_right'],
   [57706, 'close'],
   [57912, 'error_outline'],
   [58040, 'queue_music'],

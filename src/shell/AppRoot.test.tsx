@@ -7,6 +7,8 @@ import { generatedTables } from '../config/generated';
 import { AppState } from '../startup/appState';
 import { AppRoot, buildRoutes } from './AppRoot';
 import { appParts } from '../startup/appParts';
+import { installFakePlatform } from '../platform';
+import { UPDATE_READY_TEXT } from './AppUpdateNotice';
 
 const config = buildAppConfig(generatedTables);
 const webPage = config.activities.map((entry) => entry.record).find((record) => record instanceof WebViewActivity)!;
@@ -26,6 +28,16 @@ describe('AppRoot', () => {
     expect(document.title).toBe(config.title);
     expect(document.documentElement.lang).toBe('en-US');
     expect(document.documentElement.dir).toBe('ltr');
+  });
+
+  it('starts the offline files once and says when a newer version waits', async () => {
+    const updates = installFakePlatform().appUpdates;
+    render(<AppRoot config={config} state={new AppState()} parts={appParts} />);
+    await screen.findByRole('region', { name: 'Dashboard page' });
+    expect(updates.starts).toBe(1);
+    expect(screen.queryByText(UPDATE_READY_TEXT)).toBeNull();
+    act(() => updates.announce());
+    expect(await screen.findByText(UPDATE_READY_TEXT)).toBeInTheDocument();
   });
 
   it('builds the first entry\'s record for a path that two entries share', async () => {

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { AppNavigator, NavigatorController, type NavigatorObserver } from '../platform/navigator';
+import { AppNavigator, NavigatorController, type NavigatorObserver, type RouteRestorer } from '../platform/navigator';
 import { TypeProvider, provide, provideLazy, useCubit } from '../platform/providers';
 import { Cubit } from '../platform/cubit';
 import { AppConfig } from '../config/appConfig';
@@ -20,6 +20,7 @@ import { ActivityRoute } from './screens/ActivityRoute';
 import { AppPartsContext, type AppParts } from './appParts';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { ShareFallbackHost } from './ShareFallbackHost';
+import { AppUpdateNotice } from './AppUpdateNotice';
 import { useMuiTheme } from './useMuiTheme';
 
 /** A holder whose one state carries nothing; provided app-wide, read by nobody. */
@@ -72,16 +73,20 @@ export function AppRoot({ config, parts }: AppRootProps) {
   return (
     <TypeProvider provisions={provisions}>
       <AppPartsContext.Provider value={parts}>
-        <RootApp config={config} />
+        <RootApp config={config} parts={parts} />
       </AppPartsContext.Provider>
     </TypeProvider>
   );
 }
 
-function RootApp({ config }: { config: AppConfig }) {
+function RootApp({ config, parts }: { config: AppConfig; parts: AppParts }) {
   const [navigator] = useState(() => new NavigatorController());
   const [audioRoute] = useCubit(AudioRouteCubit);
   const routes = useMemo(() => buildRoutes(config), [config]);
+  const restoreRoute = useCallback<RouteRestorer>(
+    (restoration) => parts.routeRestorers[restoration.key]?.(restoration, config) ?? null,
+    [parts, config],
+  );
   const observers = useMemo<NavigatorObserver[]>(
     () => [
       new RouteOrientationObserver(audioRoute),
@@ -105,9 +110,17 @@ function RootApp({ config }: { config: AppConfig }) {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <LaunchNoticeWrapper config={config.launchNotice} navigator={navigator}>
-        <AppNavigator routes={routes} initialRoute={config.startRoute} observers={observers} controller={navigator} wrap={wrapPage} />
+        <AppNavigator
+          routes={routes}
+          initialRoute={config.startRoute}
+          observers={observers}
+          controller={navigator}
+          wrap={wrapPage}
+          restoreRoute={restoreRoute}
+        />
       </LaunchNoticeWrapper>
       <ShareFallbackHost />
+      <AppUpdateNotice />
     </ThemeProvider>
   );
 }

@@ -1,6 +1,8 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { JavaScriptHandlerCallback } from '../platform/webView/webViewApi';
+import type { Route, RouteRestoration } from '../platform/navigator';
 import type { Activity } from '../config/activity';
+import type { AppConfig } from '../config/appConfig';
 import { activityKinds, type ActivityKindKey, type RecordOfKind } from '../config/activityKinds';
 
 // What the composition root hands the shell: the screen of each activity kind and the parts of
@@ -35,9 +37,13 @@ export interface EmbeddedWebViewProps {
   /** The accessible name of the page area. */
   readonly title: string;
 }
+/** Rebuilds an unnamed page route of a feature that a reload finds kept in its history entry. */
+export type RouteRestorerOf = (restoration: RouteRestoration, config: AppConfig) => Route | null;
 
 export interface AppParts {
   readonly screens: ActivityScreens;
+  /** By restoration key. */
+  readonly routeRestorers: Readonly<Record<string, RouteRestorerOf>>;
   /** The bottom banner of a page whose banner switch is on. */
   readonly BannerArea: ComponentType<{ activity: Activity }>;
   readonly nativeAds: NativeAdRegistry;
@@ -55,7 +61,13 @@ function MissingScreen({ activity }: { activity: Activity }): never {
 const missingScreens = Object.fromEntries(Object.keys(activityKinds).map((key) => [key, MissingScreen])) as unknown as ActivityScreens;
 
 /** What a tree outside the composition root sees: no screens, no banner, no native ads, no web view. */
-export const noAppParts: AppParts = { screens: missingScreens, BannerArea: NoBanner, nativeAds: { units: [] }, EmbeddedWebView: NoWebView };
+export const noAppParts: AppParts = {
+  screens: missingScreens,
+  routeRestorers: {},
+  BannerArea: NoBanner,
+  nativeAds: { units: [] },
+  EmbeddedWebView: NoWebView,
+};
 
 export const AppPartsContext = createContext<AppParts>(noAppParts);
 

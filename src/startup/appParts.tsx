@@ -5,6 +5,8 @@ import { AboutPage } from '../shell/about/AboutPage';
 import { DashboardPage } from '../dashboard/DashboardPage';
 import { WebPageScreen } from '../web/WebPageScreen';
 import { EmbeddedWebPart } from '../web/EmbeddedWebPart';
+import { restoreWebSubPage } from '../web/restoreWebSubPage';
+import { WEB_SUB_PAGE } from '../web/webSubPageRoute';
 import { PodcastPage } from '../media/podcast/PodcastPage';
 import { VideoGalleryScreen } from '../media/video/VideoGalleryScreen';
 import { ElibraryScreen } from '../library/ElibraryScreen';
@@ -33,4 +35,5 @@ export const appParts: AppParts = {
   BannerArea: BannerAdArea,
   nativeAds: nativeAdRegistry(),
   EmbeddedWebView: EmbeddedWebPart,
+  routeRestorers: { [WEB_SUB_PAGE]: restoreWebSubPage },
 };

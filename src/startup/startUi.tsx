@@ -3,6 +3,8 @@ import { AppRoot } from '../shell/AppRoot';
 import { GuardedErrorBoundary, RootFallback } from '../shell/GuardedErrorBoundary';
 import type { AppConfig } from '../config/appConfig';
 import type { AppState } from './appState';
+import { platform } from '../platform';
+import { keepErrorPagesAvailable } from '../web/keepErrorPagesAvailable';
 import { appParts } from './appParts';
 
 let root: Root | null = null;
@@ -27,6 +29,7 @@ export function startUi(config: AppConfig, state: AppState): void {
       <AppRoot config={config} state={state} parts={appParts} />
     </GuardedErrorBoundary>,
   );
+  void keepErrorPagesAvailable(platform.webView);
 }
 
 /** What shows when the app cannot start at all: the message with its restart. */

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform';
 import { AppNavigator, NavigatorController } from '../platform/navigator';
@@ -40,7 +40,7 @@ describe('WebPageScreen', () => {
     expect(bar().queryByRole('button', { name: 'Refresh' })).toBeNull();
     act(() => view.progress(100));
     act(() => bar().getByRole('button', { name: 'Refresh' }).click());
-    expect(view.controller.reloads).toBe(1);
+    await waitFor(() => expect(view.controller.reloads).toBe(1));
   });
 
   it('shows a local page as an asset and without Refresh', async () => {
@@ -53,7 +53,7 @@ describe('WebPageScreen', () => {
   it('replaces a failed page by the error page once, and ends the pull when loaded', async () => {
     const { view } = await open(DEVOTIONS);
     act(() => view.pull());
-    expect(view.controller.reloads).toBe(1);
+    await waitFor(() => expect(view.controller.reloads).toBe(1));
     expect(view.current.pullToRefresh?.isRefreshing).toBe(true);
     act(() => view.loadError({ url: DEVOTIONS.url }));
     act(() => view.loadError({ url: `http://localhost/${ERROR_PAGE}` }));

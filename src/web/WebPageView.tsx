@@ -1,9 +1,9 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { devLog } from '../platform/log';
 import { platform } from '../platform';
-import { PageRoute, useNavigator } from '../platform/navigator';
+import { PageRoute, useNavigator, useRestorableState } from '../platform/navigator';
 import { useProvided } from '../platform/providers';
-import type { NavigationPolicy } from '../platform/webView/webViewApi';
+import { readWebViewHistory, type NavigationPolicy } from '../platform/webView/webViewApi';
 import type { WebViewActivity } from '../config/activity';
 import { AppConfig } from '../config/appConfig';
 import { navigateToActivity } from '../shell/navigation/navigateToActivity';
@@ -14,6 +14,9 @@ import { loadCustomPageAsset } from './loadCustomPageAsset';
 import { runWebNavigationDecision } from './runWebNavigationDecision';
 import { WEB_PAGE_ERROR_ASSET } from './webPageAssets';
 import type { WebPageCubit } from './webPageCubit';
+import { webSubPageSettings } from './webSubPageRoute';
+
+const WEB_VIEW_HISTORY_KEY = 'webView';
 
 /** Builds the screen of a deep-linked sub-page; given by the screen to keep the modules apart. */
 export type WebPageBuilder = (record: WebViewActivity) => ReactNode;
@@ -25,9 +28,13 @@ export function WebPageView({ activity, cubit, buildSubPage }: { activity: WebVi
   const { InAppWebView } = platform.webView;
 
   useEffect(() => {
-    // At hand before it is needed: offline, the web build could not fetch it any more.
+    // Kept from start-up on; asked again in case that was while the server was out of reach.
     void platform.webView.keepAvailableOffline(WEB_PAGE_ERROR_ASSET);
   }, []);
+
+  // The page the view shows, with its back steps, kept across a reload of the app.
+  const [savedHistory, keepHistory] = useRestorableState(WEB_VIEW_HISTORY_KEY);
+  const [restoredHistory] = useState(() => readWebViewHistory(savedHistory));
 
   const policy = useCallback<NavigationPolicy>(
     async (request) => {
@@ -40,7 +47,7 @@ export function WebPageView({ activity, cubit, buildSubPage }: { activity: WebVi
         openSubPage: (target, assetPath) =>
           loadCustomPageAsset(target, assetPath, {
             assetExists: (path) => platform.webView.assetExists(path),
-            pushWebPage: (record) => void navigator.push(new PageRoute(() => buildSubPage(record))),
+            pushWebPage: (record) => void navigator.push(new PageRoute(() => buildSubPage(record), webSubPageSettings(target, record.url))),
           }),
         openUrlExternally,
         devLog,
@@ -53,6 +60,8 @@ export function WebPageView({ activity, cubit, buildSubPage }: { activity: WebVi
     <InAppWebView
       title={activity.title}
       initial={activity.isLocalFile ? { asset: activity.url } : { url: activity.url }}
+      restoredHistory={restoredHistory}
+      onHistoryChanged={keepHistory}
       pullToRefresh={cubit.pullToRefresh}
       onCreated={(controller) => cubit.onWebViewCreated(controller)}
       onProgress={(progress) => cubit.onWebProgressChanged(progress)}

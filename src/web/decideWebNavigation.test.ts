@@ -83,8 +83,9 @@ describe('splitDeepLink', () => {
     ['quorvelv3://id_1/a/b.html', { id: 'id_1', route: '/id_1', rest: '/a/b.html' }],
     // Only the piece between the first and a second "://" counts.
     ['quorvelv3://id_1/a://b', { id: 'id_1', route: '/id_1', rest: '/a' }],
-    // The id is removed wherever it occurs, so a file named after it no longer names a route.
-    ['quorvelv3://id_1/id_1.html', { id: 'id_1', route: '/id_1/id_1.html', rest: '/.html' }],
+    // Only the leading id is taken off: a file named after the activity keeps its name.
+    ['quorvelv3://id_1/id_1.html', { id: 'id_1', route: '/id_1', rest: '/id_1.html' }],
+    ['quorvelv3://id_1/x/id_1/id_1', { id: 'id_1', route: '/id_1', rest: '/x/id_1/id_1' }],
   ])('%s', (link, parts) => {
     expect(splitDeepLink(link)).toEqual(parts);
   });

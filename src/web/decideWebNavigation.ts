@@ -45,15 +45,16 @@ export interface DeepLinkParts {
   readonly rest: string;
 }
 
-/** Splits a deep link into id, route and rest; throws on a link with nothing after "://". */
+/**
+ * Splits a deep link into id, route and rest; throws on a link with nothing after "://". Only
+ * the leading id is taken off, so a file named after the activity ("ID/ID.html") keeps its name.
+ */
 export function splitDeepLink(link: string): DeepLinkParts {
   const pieces = link.split('://');
   const tail = pieces[1];
   if (tail === undefined || tail === '') throw new Error(`Deep link "${link}" has no activity after "://"`);
   const id = tail.split('/')[0];
-  const rest = tail.replaceAll(id, '');
-  const route = `/${tail.replaceAll(rest, '')}`;
-  return { id, route, rest };
+  return { id, route: `/${id}`, rest: tail.slice(id.length) };
 }
 
 function decideDeepLink(link: string, context: WebNavigationContext): WebNavigationDecision {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { WebViewActivity, SearchType } from '../config/activity';
 import { faIcon } from '../config/styles';
 import { copyWebViewActivity } from './copyWebViewActivity';
-import { handleWebBack, webBackStepCount, type WebHistoryStepper } from './webBack';
+import { handleWebBack, reloadOrRetry, webBackStepCount, type WebHistoryStepper } from './webBack';
 
 /** A history of URLs with the current one last. */
 function history(...urls: string[]): WebHistoryStepper & { urls: string[] } {
@@ -45,6 +45,32 @@ describe('handleWebBack', () => {
     expect(webBackStepCount(`${ERROR}?x`)).toBe(2);
     expect(webBackStepCount('https://example.org/')).toBe(1);
     expect(webBackStepCount(null)).toBe(1);
+  });
+});
+
+describe('reloadOrRetry', () => {
+  const reloading = (view: ReturnType<typeof history>) => {
+    const reloads: string[] = [];
+    return { reloads, controller: { ...view, reload: async () => void reloads.push(view.urls.at(-1)!) } };
+  };
+
+  it('on the error page loads the address that failed again, with the same steps back', async () => {
+    const view = history('a', 'missing', ERROR);
+    const { reloads, controller } = reloading(view);
+    await reloadOrRetry(controller);
+    expect(view.urls).toEqual(['a', 'missing']);
+    expect(reloads).toEqual([]);
+  });
+
+  it.each([
+    ['any other page', ['a', 'b']],
+    ['an error page that opened a screen by itself', [ERROR]],
+  ])('reloads %s', async (_name, urls) => {
+    const view = history(...urls);
+    const { reloads, controller } = reloading(view);
+    await reloadOrRetry(controller);
+    expect(view.urls).toEqual(urls);
+    expect(reloads).toEqual([urls.at(-1)]);
   });
 });
 

@@ -8,6 +8,16 @@ export interface WebHistoryStepper {
 }
 
 /**
+ * Refresh and pull-to-refresh. The error page stands right after the address that failed, so
+ * there they load that address again by stepping back onto it (a reload would only show the
+ * error page again); the back steps stay as they are. Anywhere else the page reloads.
+ */
+export async function reloadOrRetry(controller: WebHistoryStepper & { reload(): Promise<void> }): Promise<void> {
+  if (webBackStepCount(await controller.currentUrl()) === 2 && (await controller.canGoBack(1))) await controller.goBack(1);
+  else await controller.reload();
+}
+
+/**
  * How many history steps back leaves the current page: two on the error page, which replaced
  * a page that failed to load and sits in history right after it; one anywhere else.
  */

@@ -21,13 +21,13 @@ describe('WebPageCubit', () => {
     await expect(cubit.handleWebBack()).resolves.toBe(true);
   });
 
-  it('reloads through the view\u2019s controller once it has one', () => {
+  it('reloads through the view\u2019s controller once it has one', async () => {
     const cubit = new WebPageCubit();
     const controller = new FakeWebViewController();
     cubit.onWebViewCreated(controller);
     cubit.reloadWebPage();
     cubit.pullToRefresh.refreshFromPull();
-    expect(controller.reloads).toBe(2);
+    await expect.poll(() => controller.reloads).toBe(2);
     expect(cubit.pullToRefresh.isRefreshing).toBe(true);
     cubit.onWebProgressChanged(100);
     expect(cubit.pullToRefresh.isRefreshing).toBe(false);

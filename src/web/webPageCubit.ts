@@ -1,7 +1,7 @@
 import { Cubit } from '../platform/cubit';
 import { PullToRefreshController } from '../platform/webView/pullToRefresh';
 import type { WebLoadError, WebViewController } from '../platform/webView/webViewApi';
-import { handleWebBack } from './webBack';
+import { handleWebBack, reloadOrRetry } from './webBack';
 import { WEB_PAGE_ERROR_ASSET, WEB_PAGE_ERROR_MARKER } from './webPageAssets';
 
 export type WebPageState =
@@ -47,13 +47,13 @@ export class WebPageCubit extends Cubit<WebPageState> {
   }
 
   reloadWebPage(): void {
-    void this.controllerRef?.reload();
+    if (this.controllerRef !== null) void reloadOrRetry(this.controllerRef);
   }
 
   reloadOnPull(): void {
     // Without a page there is nothing to wait for; the indicator would spin on.
     if (this.controllerRef === null) this.pullToRefresh.endRefreshing();
-    else void this.controllerRef.reload();
+    else void reloadOrRetry(this.controllerRef);
   }
 
   /** Whether the page may be left; otherwise the view has stepped back in its history. */

@@ -85,7 +85,7 @@ test.describe('deep links and web history', () => {
     await openApp(page, BIBLE_PLAN);
     await topFrame(page).getByRole('link', { name: 'Missing sub-page' }).click();
     await expect(page.locator('iframe')).toHaveCount(2);
-    await expect(topFrame(page).getByRole('heading', { name: 'You appear to be offline' })).toBeVisible();
+    await expect(topFrame(page).getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
     await appBar(page).getByRole('button', { name: 'Back' }).click();
     await expect(page.locator('iframe')).toHaveCount(1);
     await expect(topFrame(page).getByRole('heading', { name: 'Deep links' })).toBeVisible();
@@ -98,7 +98,7 @@ test.describe('deep links and web history', () => {
     await openApp(page, BIBLE_PLAN);
     await topFrame(page).getByRole('link', { name: 'Climbing sub-page' }).click();
     await expect(page.locator('iframe')).toHaveCount(2);
-    await expect(topFrame(page).getByRole('heading', { name: 'You appear to be offline' })).toBeVisible();
+    await expect(topFrame(page).getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
     expect(logged.some((line) => line.includes('leaves the folder'))).toBe(true);
   });
 
@@ -106,7 +106,7 @@ test.describe('deep links and web history', () => {
     await serveDeepLinkPage(page);
     await openApp(page, BIBLE_PLAN);
     await topFrame(page).getByRole('link', { name: 'Missing page in this view' }).click();
-    await expect(topFrame(page).getByRole('heading', { name: 'You appear to be offline' })).toBeVisible();
+    await expect(topFrame(page).getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(1);
     // The browser's back goes through the same handling as the app bar's.
     await page.goBack();
@@ -120,7 +120,7 @@ test.describe('deep links and web history', () => {
     await serveDeepLinkPage(page);
     await openApp(page, BIBLE_PLAN);
     await topFrame(page).getByRole('link', { name: 'Capital scheme' }).click();
-    await expect(topFrame(page).getByRole('heading', { name: 'You appear to be offline' })).toBeVisible();
+    await expect(topFrame(page).getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
     await page.goBack();
     await topFrame(page).getByRole('link', { name: 'Book library' }).click();
     await expect(appBar(page).getByRole('heading', { name: 'How to forgive' })).toBeVisible();
@@ -250,7 +250,7 @@ test.describe('websites', () => {
     await expect(topFrame(page).getByRole('heading', { name: "Today's devotion" })).toBeVisible();
     await page.context().setOffline(true);
     await appBar(page).getByRole('button', { name: 'Refresh' }).click();
-    await expect(topFrame(page).getByRole('heading', { name: 'You appear to be offline' })).toBeVisible();
+    await expect(topFrame(page).getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
     await expect(appBar(page).getByRole('button', { name: 'Refresh' })).toBeVisible();
   });
 });

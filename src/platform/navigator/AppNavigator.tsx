@@ -2,14 +2,16 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExter
 import Box from '@mui/material/Box';
 import { capacitorBackButton, type BackButtonSource } from './backButton';
 import { NavigatorContext } from './context';
-import { startRouteNames, windowHistory, type HistoryPort } from './historyPort';
+import { windowHistory, type HistoryPort } from './historyPort';
 import { HistorySync } from './historySync';
 import { coveredLayers, initialLayers, nextLayers, settleLayer, type Layer, type LayerPhase } from './layers';
 import { NavigatorController, type NavigatorHost } from './navigatorController';
 import { NotFoundPage } from './NotFoundPage';
 import type { NavigatorObserver } from './observer';
 import { PageRoute, type Route } from './route';
+import type { RouteRestorer } from './restoration';
 import { RouteLayer, type ScreenWrapper } from './RouteLayer';
+import { startRoutes } from './startRoutes';
 import { useAnimationsEnabled } from './transitions';
 
 export interface AppNavigatorProps {
@@ -30,6 +32,8 @@ export interface AppNavigatorProps {
   readonly history?: HistoryPort;
   /** The system back button; default: Capacitor's on native platforms. */
   readonly backButton?: BackButtonSource;
+  /** Rebuilds an unnamed page route that a reload finds in its history entry. */
+  readonly restoreRoute?: RouteRestorer;
 }
 
 const NO_OBSERVERS: readonly NavigatorObserver[] = [];
@@ -44,12 +48,17 @@ export function AppNavigator(props: AppNavigatorProps) {
   const started = useRef(false);
   if (!started.current) {
     started.current = true;
-    controller.mount(hostOver(latest));
+    const host = hostOver(latest);
+    controller.mount(host);
     if (controller.routes.length === 0) {
-      const hash = history?.hash ?? '';
-      for (const name of startRouteNames(props.initialRoute, hash, (known) => props.routes.has(known))) {
-        void controller.pushNamed(name);
-      }
+      const routes = startRoutes({
+        initialRoute: props.initialRoute,
+        isKnown: (name) => props.routes.has(name),
+        createNamedRoute: (settings) => host.createNamedRoute(settings),
+        restoreRoute: props.restoreRoute,
+        entry: history === null ? null : { state: history.state, hash: history.hash },
+      });
+      for (const route of routes) void controller.push(route);
     }
   }
 

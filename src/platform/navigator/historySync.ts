@@ -1,5 +1,6 @@
 import { hashAtDepth, nameFromHash, type HistoryPort } from './historyPort';
 import type { BackOutcome } from './navigatorController';
+import { readSavedStack, savedStack, type SavedRoute } from './restoration';
 import type { Route } from './route';
 
 const STATE_KEY = 'solvarinNavigator';
@@ -8,12 +9,15 @@ const TRAVERSAL_TIMEOUT_MS = 1000;
 interface EntryState {
   readonly [STATE_KEY]: string;
   readonly depth: number;
+  /** The stack up to this entry, for a reload to rebuild. */
+  readonly stack: readonly SavedRoute[];
 }
 
 /** What the history sync needs of the navigator. */
 export interface SyncedNavigator {
   readonly routes: readonly Route[];
   subscribe(listener: () => void): () => void;
+  subscribeRouteState?(listener: () => void): () => void;
   handleBack(): Promise<BackOutcome>;
   pushNamed(name: string): Promise<unknown>;
 }
@@ -22,6 +26,21 @@ function entryOf(state: unknown): EntryState | null {
   if (typeof state !== 'object' || state === null) return null;
   const entry = state as Partial<EntryState>;
   return typeof entry[STATE_KEY] === 'string' && typeof entry.depth === 'number' ? (entry as EntryState) : null;
+}
+
+/** What a page load finds in its history entry. */
+export type StartEntry =
+  | { readonly kind: 'saved'; readonly routes: readonly SavedRoute[] }
+  /** An entry of the navigator from an older build, which kept no stack. */
+  | { readonly kind: 'older' }
+  /** No entry of the navigator: a fresh visit or a link. */
+  | { readonly kind: 'fresh' };
+
+export function startEntryOf(state: unknown): StartEntry {
+  const entry = entryOf(state);
+  if (entry === null) return { kind: 'fresh' };
+  const routes = readSavedStack((entry as Partial<EntryState>).stack);
+  return routes === null ? { kind: 'older' } : { kind: 'saved', routes };
 }
 
 function newSessionId(): string {
@@ -55,6 +74,7 @@ export class HistorySync {
     this.removers.push(
       this.port.onPopState((state) => this.onPopState(state)),
       this.navigator.subscribe(() => this.reconcile()),
+      this.navigator.subscribeRouteState?.(() => this.rewriteCurrent()) ?? (() => {}),
     );
     const earlier = entryOf(this.port.state);
     if (earlier !== null && earlier.depth > 0) {
@@ -136,6 +156,12 @@ export class HistorySync {
     }
   }
 
+  /** A route's kept state changed: the entry on show takes the new stack. */
+  private rewriteCurrent(): void {
+    if (this.stopped || this.traversal !== null || this.handlingBack) return;
+    if (this.depth < this.navigator.routes.length) this.port.replaceState(this.stateFor(this.depth), null);
+  }
+
   private traverse(depth: number): void {
     const traversal = { expected: depth };
     this.traversal = traversal;
@@ -151,6 +177,6 @@ export class HistorySync {
   }
 
   private stateFor(depth: number): EntryState {
-    return { [STATE_KEY]: this.session, depth };
+    return { [STATE_KEY]: this.session, depth, stack: savedStack(this.navigator.routes, depth) };
   }
 }

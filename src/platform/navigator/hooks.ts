@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { NavigatorContext, RouteContext } from './context';
 import type { NavigatorController } from './navigatorController';
 import { nextWillPopOrder, type Route, type WillPopCallback } from './route';
@@ -30,6 +30,17 @@ export function useWillPop(callback: WillPopCallback): void {
   // Taken while rendering, when parents come before their children.
   const [order] = useState(nextWillPopOrder);
   useEffect(() => route.addWillPop(() => latest.current(), order), [route, order]);
+}
+
+/**
+ * A value the view's route keeps across a reload: what was saved before it (read as outside
+ * input, so check its shape) and the setter that keeps a new one.
+ */
+export function useRestorableState(key: string): [unknown, (value: unknown) => void] {
+  const route = useRoute();
+  const [saved] = useState(() => route.restorableState[key]);
+  const keep = useCallback((value: unknown) => route.setRestorableState(key, value), [route, key]);
+  return [saved, keep];
 }
 
 /** True while the view's route is the top of the stack. */

@@ -21,7 +21,13 @@ export class NavigatorController {
   private readonly listeners = new Set<() => void>();
   private readonly channel = new ObserverChannel();
   private backRound: Promise<BackOutcome> | null = null;
-  private readonly routeHost: RouteHost = { closeRoute: (route, result) => this.closeRoute(route, result) };
+  private readonly stateListeners = new Set<() => void>();
+  private readonly routeHost: RouteHost = {
+    closeRoute: (route, result) => this.closeRoute(route, result),
+    stateChanged: () => {
+      for (const listener of [...this.stateListeners]) listener();
+    },
+  };
 
   get routes(): readonly Route[] {
     return this.stack;
@@ -130,6 +136,14 @@ export class NavigatorController {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
+    };
+  };
+
+  /** Subscribes to changes of a route's restorable state; returns the remover. */
+  subscribeRouteState = (listener: () => void): (() => void) => {
+    this.stateListeners.add(listener);
+    return () => {
+      this.stateListeners.delete(listener);
     };
   };
 

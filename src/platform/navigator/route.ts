@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
+import type { RestorableState, RouteRestoration } from './restoration';
 
 export interface RouteSettings {
   readonly name: string | null;
   readonly arguments?: unknown;
+  /** How an unnamed page is rebuilt after a reload; without it (and a name) it is not kept. */
+  readonly restoration?: RouteRestoration;
 }
 
 export type WillPopCallback = () => boolean | Promise<boolean>;
@@ -10,6 +13,8 @@ export type WillPopCallback = () => boolean | Promise<boolean>;
 /** What a route needs of the navigator that holds it. */
 export interface RouteHost {
   closeRoute(route: Route, result: unknown): void;
+  /** The route's restorable state changed. */
+  stateChanged(route: Route): void;
 }
 
 let routeCount = 0;
@@ -42,6 +47,7 @@ export abstract class Route<T = unknown> {
   private interceptors: Interceptor[] = [];
   private hostRef: RouteHost | null = null;
   private finished = false;
+  private state: RestorableState = {};
 
   constructor(settings: RouteSettings = { name: null }) {
     this.settings = settings;
@@ -82,6 +88,23 @@ export abstract class Route<T = unknown> {
       if (!(await callback())) return false;
     }
     return true;
+  }
+
+  /** What the route's screens keep across a reload, by key (read as outside input). */
+  get restorableState(): RestorableState {
+    return this.state;
+  }
+
+  /** Keeps a value across a reload; the navigator writes it into the route's history entry. */
+  setRestorableState(key: string, value: unknown): void {
+    if (this.state[key] === value) return;
+    this.state = { ...this.state, [key]: value };
+    this.hostRef?.stateChanged(this);
+  }
+
+  /** The state saved before a reload, given before the route is first built. */
+  restoreState(state: RestorableState): void {
+    this.state = { ...state };
   }
 
   /** Called by the navigator when the route joins its stack. */

@@ -24,7 +24,7 @@ export function InAppWebView(props: InAppWebViewProps) {
     if (frame === null) return;
     controller.attach(frame, () => latest.current);
     latest.current.onCreated?.(controller);
-    void controller.start(latest.current.initial);
+    void controller.start(latest.current.initial, latest.current.restoredHistory ?? null);
     const onMessage = (event: MessageEvent) => controller.handleMessage(event);
     window.addEventListener('message', onMessage);
     return () => {

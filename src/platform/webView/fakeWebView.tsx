@@ -88,8 +88,13 @@ function fakeWebViewComponent(views: FakeWebView[]) {
       const view = new FakeWebView(controller, () => latest.current);
       views.push(view);
       latest.current.onCreated?.(controller);
-      const initial = latest.current.initial;
-      void ('asset' in initial ? controller.loadAsset(initial.asset) : controller.loadUrl(initial.url));
+      const { initial, restoredHistory } = latest.current;
+      if (restoredHistory) {
+        controller.history.push(...restoredHistory.entries.slice(0, restoredHistory.index));
+        void controller.loadUrl(restoredHistory.entries[restoredHistory.index]!);
+      } else {
+        void ('asset' in initial ? controller.loadAsset(initial.asset) : controller.loadUrl(initial.url));
+      }
       return () => {
         views.splice(views.indexOf(view), 1);
       };

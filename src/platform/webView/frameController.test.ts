@@ -67,6 +67,20 @@ describe('FrameWebViewController', () => {
     expect(callback).toHaveBeenCalledWith(['y']);
   });
 
+  it('opens on the page of a kept history, with its back steps, and reports each change', async () => {
+    const kept: unknown[] = [];
+    const fetchFn = vi.fn((_url: string) => Promise.resolve(new Response(null, { status: 404 })));
+    const { controller } = setUp(fetchFn, { onHistoryChanged: (history) => kept.push(history) });
+    const entries = ['downloaded_assets/a/index.html', 'downloaded_assets/a/b.html', 'downloaded_assets/a/c.html'].map((path) => new URL(path, BASE).href);
+    await controller.start({ asset: 'downloaded_assets/a/index.html' }, { entries, index: 1 });
+    expect(fetchFn.mock.calls.map(([url]) => url)).toEqual([entries[1]]);
+    await expect(controller.currentUrl()).resolves.toBe(entries[1]);
+    await expect(controller.canGoBack(1)).resolves.toBe(true);
+    await controller.goBack(1);
+    expect(kept.at(-1)).toEqual({ entries, index: 0 });
+    await expect(controller.canGoBack(1)).resolves.toBe(false);
+  });
+
   it('waits for its frame before loading', async () => {
     const fetchFn = vi.fn(() => Promise.resolve(new Response(null, { status: 404 })));
     const controller = new FrameWebViewController({ fetch: fetchFn, baseUrl: () => BASE, online: () => true });

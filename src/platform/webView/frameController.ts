@@ -1,54 +1,29 @@
 import { answerHandlerCall } from './bridgeMessages';
 import { FrameDocuments, frameDocumentHost } from './frameDocument';
 import { frameHref, sameOriginWindow, showInFrame } from './frameLoad';
-import { documentStatus, httpError, isOnline, type Fetch } from './frameProbe';
-import { assetUrl, classifyUrl, sameDocumentUrl } from './frameUrls';
+import type { FrameControllerOptions, FrameViewHooks, LoadIntent, Shown } from './frameControllerTypes';
+import { OfflineCopies } from './offlineCopies';
+import { documentStatus, httpError, isOnline, unsupportedAddress } from './frameProbe';
+import { assetUrl, classifyUrl, configureFrame, sameDocumentUrl } from './frameUrls';
 import { replayFormPost } from './formReplay';
-import type { HeldNavigation, HistoryIntent } from './frameNavigationWatcher';
+import type { HeldNavigation } from './frameNavigationWatcher';
 import { JavaScriptHandlerRegistry } from './javaScriptHandlers';
 import { JointSteps } from './jointHistory';
 import { LoadProgress, PROGRESS_PARSED } from './loadProgress';
-import { OfflineCopies } from './offlineCopies';
+
 import { checkPage, type PageCheckDeps } from './pageCheck';
 import { PullDistance } from './pullGesture';
-import type { PullToRefreshController } from './pullToRefresh';
 import { WebHistory } from './webHistory';
-import { askPolicy, type InitialContent, type JavaScriptHandlerCallback, type NavigationPolicy, type WebLoadError, type WebViewController } from './webViewApi';
+import { askPolicy, type InitialContent, type JavaScriptHandlerCallback, type WebLoadError, type WebViewController, type WebViewHistory } from './webViewApi';
 
-/** What the view tells the controller; read afresh on every use so the view's newest props count. */
-export interface FrameViewHooks {
-  readonly onProgress?: (progress: number) => void;
-  readonly onLoadStop?: (url: string) => void;
-  readonly onLoadError?: (error: WebLoadError) => void;
-  readonly shouldOverrideNavigation?: NavigationPolicy;
-  readonly pullToRefresh?: PullToRefreshController | null;
-}
-
-export interface FrameControllerOptions {
-  readonly fetch?: Fetch;
-  readonly baseUrl?: () => string;
-  readonly offline?: OfflineCopies;
-  readonly online?: () => boolean;
-  /** The length of the browser's joint session history. */
-  readonly historyLength?: () => number;
-}
-
-type LoadIntent = HistoryIntent | 'traverse' | 'reload';
-
-interface Shown {
-  /** The address the view reports. */
-  readonly url: string;
-  /** The address the frame was sent to: the same, or the blob URL of an offline copy. */
-  readonly frameUrl: string;
-  readonly outside: boolean;
-}
+export type { FrameControllerOptions, FrameViewHooks } from './frameControllerTypes';
 
 export const sharedOfflineCopies = new OfflineCopies();
 
 /** The controller of one iframe web view. Loads are asked, checked, then shown in the frame. */
 export class FrameWebViewController implements WebViewController {
   readonly pullDistance = new PullDistance();
-  private readonly history = new WebHistory();
+  private readonly history = new WebHistory(() => this.hooks().onHistoryChanged?.(this.history.snapshot()));
   private readonly handlers = new JavaScriptHandlerRegistry();
   private readonly progress = new LoadProgress((progress) => this.hooks().onProgress?.(progress));
   private readonly check: PageCheckDeps;
@@ -105,16 +80,27 @@ export class FrameWebViewController implements WebViewController {
     this.documents.detach();
   }
 
-  /** The initial content; an outside site's first request is put to the navigation policy. */
-  async start(initial: InitialContent): Promise<void> {
+  /**
+   * The initial content, or the page of a history kept from before a reload with its back steps.
+   * An outside site's first request is put to the navigation policy.
+   */
+  async start(initial: InitialContent, restored: WebViewHistory | null = null): Promise<void> {
+    if (restored !== null) {
+      this.history.restore(restored.entries.map((entry) => this.resolve(entry)), restored.index);
+      const current = this.history.current!;
+      return this.startAt(current, current, 'traverse');
+    }
     if ('asset' in initial) return this.loadAsset(initial.asset);
-    const url = this.resolve(initial.url);
+    return this.startAt(this.resolve(initial.url), initial.url, 'push');
+  }
+
+  private async startAt(url: string, rawUrl: string, intent: LoadIntent): Promise<void> {
     const policy = this.hooks().shouldOverrideNavigation;
     if (policy !== undefined && classifyUrl(url, this.baseUrl()).kind === 'outside') {
-      const answer = await askPolicy(policy, { url, rawUrl: initial.url, isMainFrame: true, kind: 'initial' });
+      const answer = await askPolicy(policy, { url, rawUrl, isMainFrame: true, kind: 'initial' });
       if (answer === 'cancel') return;
     }
-    return this.open(url, 'push');
+    return this.open(url, intent);
   }
 
   loadUrl(url: string): Promise<void> {
@@ -191,7 +177,7 @@ export class FrameWebViewController implements WebViewController {
     this.pending = null;
     const target = classifyUrl(url, this.baseUrl());
     if (target.kind === 'unsupported') {
-      this.fail(token, url, intent, { url, kind: 'unsupported', description: `The address "${url}" cannot be shown in the app.` });
+      this.fail(token, url, intent, unsupportedAddress(url));
       return;
     }
     const outside = target.kind === 'outside';
@@ -285,13 +271,25 @@ export class FrameWebViewController implements WebViewController {
   }
 
   private replayPost(navigation: HeldNavigation): void {
-    const win = this.frame === null ? null : sameOriginWindow(this.frame);
-    if (win === null || navigation.post === null) return;
+    const frame = this.frame;
+    const win = frame === null ? null : sameOriginWindow(frame);
+    if (frame === null || win === null || navigation.post === null) return;
     const url = navigation.post.url;
-    this.record('push', url);
-    this.pending = { token: ++this.token, url, frameUrl: url, outside: false };
-    this.ownUrl = url;
+    const token = ++this.token;
+    const target = classifyUrl(url, this.baseUrl());
+    if (target.kind === 'unsupported') {
+      this.fail(token, url, 'push', unsupportedAddress(url));
+      return;
+    }
+    // A site that answers the post runs in the sandbox like any other outside site: the frame's
+    // settings apply to the navigation the form starts.
+    const outside = target.kind === 'outside';
+    configureFrame(frame, outside);
+    this.record('push', target.url);
+    this.pending = { token, url: target.url, frameUrl: target.url, outside };
+    this.ownUrl = target.url;
     this.progress.start();
+    if (!outside) this.documents.watchForNext(frame);
     replayFormPost(win, navigation.post);
   }
 }

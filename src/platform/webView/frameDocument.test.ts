@@ -44,6 +44,40 @@ describe('frame navigation watcher', () => {
     ]);
   });
 
+  it('stops quietly once the frame has moved on to a site of another origin', () => {
+    const win = frameWindow('<a id="rel" href="b.html">b</a>');
+    // The frame's window proxy after a cross-origin navigation: every access throws.
+    let moved = false;
+    const proxy = new Proxy(win, {
+      get(target, name) {
+        if (moved) throw new DOMException('Blocked a frame from accessing a cross-origin frame.', 'SecurityError');
+        const value = Reflect.get(target, name, target) as unknown;
+        return typeof value === 'function' ? value.bind(target) : value;
+      },
+    });
+    const first = watch(proxy);
+    first.stop();
+    click(win.document.getElementById('rel')!, { ctrlKey: true });
+    expect(first.held).toEqual([]);
+    const second = watch(proxy);
+    moved = true;
+    expect(() => second.stop()).not.toThrow();
+  });
+
+  it('lets a link that opens elsewhere with an href that does not parse go nowhere', () => {
+    const win = frameWindow('<a id="bad" href="http://[broken" target="_blank">x</a>');
+    const { held } = watch(win);
+    const errors: unknown[] = [];
+    const onError = (event: ErrorEvent) => errors.push(event.error);
+    window.addEventListener('error', onError);
+    win.addEventListener('error', onError);
+    const event = click(win.document.getElementById('bad')!);
+    window.removeEventListener('error', onError);
+    expect(errors).toEqual([]);
+    expect(event.defaultPrevented).toBe(true);
+    expect(held).toEqual([]);
+  });
+
   it('leaves script links, downloads, other buttons and handled clicks to the page', () => {
     const win = frameWindow(
       '<a id="js" href="javascript:void 0">a</a><a id="dl" href="f.pdf" download>b</a><a id="btn" href="c.html">c</a><a id="own" href="d.html">d</a>',

@@ -46,6 +46,14 @@ function getFormUrl(form: HTMLFormElement, submitter: HTMLElement | null): strin
   return action.href;
 }
 
+function parseUrl(url: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
+}
+
 export function watchFrameNavigations(win: Window, host: WatcherHost): () => void {
   const navigation = navigationOf(win);
   let clicked: { href: string; raw: string } | null = null;
@@ -70,7 +78,10 @@ export function watchFrameNavigations(win: Window, host: WatcherHost): () => voi
     if (navigation !== null && !opensElsewhere(link, event)) return;
     event.preventDefault();
     const url = link.href;
-    const sameDocument = new URL(url).hash !== '' && sameDocumentUrl(url, win.location.href);
+    // An href that does not parse goes nowhere, as the browser would have it.
+    const parsed = parseUrl(url);
+    if (parsed === null) return;
+    const sameDocument = parsed.hash !== '' && sameDocumentUrl(url, win.location.href);
     host.held({ request: request(url, rawLinkUrl(link.getAttribute('href'), url), 'link'), sameDocument, intent: 'push', post: null });
   };
 
@@ -114,9 +125,16 @@ export function watchFrameNavigations(win: Window, host: WatcherHost): () => voi
   win.addEventListener('submit', holdSubmit);
   navigation?.addEventListener('navigate', onNavigate);
   return () => {
-    win.removeEventListener('click', noteClick, true);
-    win.removeEventListener('click', holdLink);
-    win.removeEventListener('submit', holdSubmit);
     navigation?.removeEventListener('navigate', onNavigate);
+    // `win` is the frame's window proxy: once the frame has moved on it stands for the next
+    // document, and for a site of another origin every call on it throws. Either way the
+    // listeners went with the document they were added for.
+    try {
+      win.removeEventListener('click', noteClick, true);
+      win.removeEventListener('click', holdLink);
+      win.removeEventListener('submit', holdSubmit);
+    } catch {
+      // Moved to another origin.
+    }
   };
 }

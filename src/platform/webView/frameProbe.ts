@@ -8,6 +8,10 @@ export type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
 export const isOnline = (): boolean => typeof navigator === 'undefined' || navigator.onLine !== false;
 
+export function unsupportedAddress(url: string): WebLoadError {
+  return { url, kind: 'unsupported', description: `The address "${url}" cannot be shown in the app.` };
+}
+
 export function offlineError(url: string): WebLoadError {
   return { url, kind: 'offline', description: 'The device is offline.' };
 }

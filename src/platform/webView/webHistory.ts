@@ -2,8 +2,11 @@
 // window's, so the view keeps its own instead of reading window.history.
 
 export class WebHistory {
-  private readonly entries: string[] = [];
+  private entries: string[] = [];
   private index = -1;
+
+  /** Told after every change. */
+  constructor(private readonly onChange: () => void = () => {}) {}
 
   get current(): string | null {
     return this.entries[this.index] ?? null;
@@ -18,6 +21,7 @@ export class WebHistory {
     if (url === this.current) return;
     this.entries.splice(this.index + 1, Infinity, url);
     this.index += 1;
+    this.onChange();
   }
 
   /** Replaces the current entry, or starts the list. */
@@ -26,7 +30,16 @@ export class WebHistory {
       this.push(url);
       return;
     }
+    if (this.entries[this.index] === url) return;
     this.entries[this.index] = url;
+    this.onChange();
+  }
+
+  /** Puts back a history kept from before a reload. */
+  restore(entries: readonly string[], index: number): void {
+    this.entries = [...entries];
+    this.index = Math.min(Math.max(index, 0), entries.length - 1);
+    this.onChange();
   }
 
   canGoBack(steps = 1): boolean {
@@ -41,12 +54,14 @@ export class WebHistory {
   back(steps = 1): string | null {
     if (!this.canGoBack(steps)) return null;
     this.index -= steps;
+    this.onChange();
     return this.current;
   }
 
   forward(steps = 1): string | null {
     if (!this.canGoForward(steps)) return null;
     this.index += steps;
+    this.onChange();
     return this.current;
   }
 

@@ -40,6 +40,24 @@ export interface WebLoadError {
   readonly status?: number;
 }
 
+/** The view's own history: the addresses it went through and the one on show. */
+export interface WebViewHistory {
+  readonly entries: readonly string[];
+  readonly index: number;
+}
+
+const MAX_KEPT_ENTRIES = 100;
+
+/** A kept history read back (outside input): null unless it is a list of texts with an index in it. */
+export function readWebViewHistory(value: unknown): WebViewHistory | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { entries, index } = value as { entries?: unknown; index?: unknown };
+  if (!Array.isArray(entries) || entries.length === 0 || entries.length > MAX_KEPT_ENTRIES) return null;
+  if (!entries.every((entry) => typeof entry === 'string') || !Number.isInteger(index)) return null;
+  const at = index as number;
+  return at >= 0 && at < entries.length ? { entries: [...(entries as string[])], index: at } : null;
+}
+
 /** A path of the app's bundle (such as "downloaded_assets/<id>/index.html") or a URL. */
 export type InitialContent = { readonly asset: string } | { readonly url: string };
 
@@ -68,6 +86,10 @@ export interface InAppWebViewProps {
   readonly initial: InitialContent;
   /** The accessible name of the page area. */
   readonly title: string;
+  /** A history kept from before a reload: the view opens on its page, with the same back steps. */
+  readonly restoredHistory?: WebViewHistory | null;
+  /** Told when the view's history changes, for it to be kept across a reload. */
+  readonly onHistoryChanged?: (history: WebViewHistory) => void;
   /** A controller made by this layer's `createController`; the view makes its own when absent. */
   readonly controller?: WebViewController;
   readonly onCreated?: (controller: WebViewController) => void;
