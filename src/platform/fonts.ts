@@ -1,8 +1,11 @@
-// The fonts and icons catalogue: the bundled web fonts by family name, the icon fonts by the
-// configuration's family names, weight steps and ARGB colours as CSS. The font files themselves
-// are loaded by fontAssets.ts.
+// The fonts and icons catalogue: the bundled web fonts by family name, the icons of the
+// configuration's icon fonts as outlines, weight steps and ARGB colours as CSS. The font files
+// themselves are registered by fontAssets.ts.
+import { FONT_AWESOME_SHAPES, MATERIAL_ICON_SHAPES, type IconShape } from './iconShapes';
 import { MATERIAL_ICON_NAMES } from './materialIconNames';
 import type { CSSProperties } from 'react';
+
+export type { IconShape };
 
 /** A 32-bit ARGB colour (0xAARRGGBB). */
 export type Argb = number;
@@ -72,33 +75,23 @@ export function textStyleCss(style: TextStyleSpec): CSSProperties {
   };
 }
 
-export interface IconFont {
-  readonly fontFamily: string;
-  readonly fontWeight: number;
-}
+const ICON_FAMILIES = new Set(['MaterialIcons', 'FontAwesome5', 'FontAwesome5_Solid', 'FontAwesome5_Brands']);
 
-// The two Font Awesome 5 Free styles share one family and differ by weight.
-const ICON_FONTS: Readonly<Record<string, IconFont>> = {
-  MaterialIcons: { fontFamily: "'Material Icons'", fontWeight: 400 },
-  FontAwesome5: { fontFamily: "'Font Awesome 5 Free'", fontWeight: 400 },
-  FontAwesome5_Solid: { fontFamily: "'Font Awesome 5 Free'", fontWeight: 900 },
-  FontAwesome5_Brands: { fontFamily: "'Font Awesome 5 Brands'", fontWeight: 400 },
-};
-
-export function iconFontOf(icon: Pick<IconSpec, 'fontFamily'>): IconFont {
-  const font = Object.hasOwn(ICON_FONTS, icon.fontFamily) ? ICON_FONTS[icon.fontFamily] : undefined;
-  if (!font) throw new Error(`Unknown icon font "${icon.fontFamily}"`);
-  return font;
-}
-
-/** The text an icon font draws the icon from: a ligature name for Material icons, else the
- * code point's character. */
-export function iconGlyphOf(icon: Pick<IconSpec, 'codePoint' | 'fontFamily'>): string {
+/**
+ * The outline an icon is drawn from: Material icons by the ligature name of their code point,
+ * Font Awesome icons by family and code point. Only the icons the app names are bundled
+ * (iconShapes.ts); any other is a configuration error, since drawing it would show nothing.
+ */
+export function iconShapeOf(icon: Pick<IconSpec, 'codePoint' | 'fontFamily'>): IconShape {
+  if (!ICON_FAMILIES.has(icon.fontFamily)) throw new Error(`Unknown icon font "${icon.fontFamily}"`);
   if (icon.fontFamily === 'MaterialIcons') {
     const name = MATERIAL_ICON_NAMES.get(icon.codePoint);
-    // The web font's code points are other glyphs: drawing this one would show a wrong icon.
     if (name === undefined) throw new Error(`No Material icon name for the code point ${icon.codePoint}`);
-    return name;
+    const shape = MATERIAL_ICON_SHAPES.get(name);
+    if (shape === undefined) throw new Error(`The Material icon "${name}" is not bundled; run scripts/build-icons.mjs`);
+    return shape;
   }
-  return String.fromCodePoint(icon.codePoint);
+  const shape = FONT_AWESOME_SHAPES.get(`${icon.fontFamily}:${icon.codePoint}`);
+  if (shape === undefined) throw new Error(`The ${icon.fontFamily} icon ${icon.codePoint} is not bundled; run scripts/build-icons.mjs`);
+  return shape;
 }

@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
-import { AppBar, Toolbar, Typography } from '@mui/material';
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
 import { useHasRouteBelow, useNavigator } from '../platform/navigator';
 import { isOpaque, argbToCss } from '../platform/fonts';
 import type { Activity } from '../config/activity';

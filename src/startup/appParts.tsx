@@ -1,28 +1,19 @@
-import { useRef } from 'react';
-import type { AboutActivity } from '../config/activity';
 import type { ActivityScreens, AppParts } from '../shell/appParts';
-import { AboutPage } from '../shell/about/AboutPage';
-import { DashboardPage } from '../dashboard/DashboardPage';
-import { WebPageScreen } from '../web/WebPageScreen';
-import { PodcastPage } from '../media/podcast/PodcastPage';
-import { VideoGalleryScreen } from '../media/video/VideoGalleryScreen';
-import { ElibraryScreen } from '../library/ElibraryScreen';
+import { DashboardFrame } from '../dashboard/DashboardFrame';
 import { BannerArea } from '../ads/BannerArea';
+import { lazyBody, lazyScreen } from './lazyScreens';
 
-/** The About page gets its record and a new scroll controller. */
-function AboutScreen({ activity }: { activity: AboutActivity }) {
-  const scrollRef = useRef<HTMLElement | null>(null);
-  return <AboutPage activity={activity} scrollRef={scrollRef} />;
-}
-
-/** The screen of each activity kind. */
+/**
+ * The screen of each activity kind, each in a chunk of its own that loads when a route of that
+ * kind is first built. Dashboards, the start route's kind, keep their frame on the start route.
+ */
 export const activityScreens: ActivityScreens = {
-  web_view_activity: WebPageScreen,
-  podcast_activity: PodcastPage,
-  youtube_activity: VideoGalleryScreen,
-  elibrary_activity: ElibraryScreen,
-  dashboard_activity: DashboardPage,
-  about_activity: AboutScreen,
+  web_view_activity: lazyScreen(() => import('../web/WebPageScreen').then((module) => ({ default: module.WebPageScreen }))),
+  podcast_activity: lazyScreen(() => import('../media/podcast/PodcastPage').then((module) => ({ default: module.PodcastPage }))),
+  youtube_activity: lazyScreen(() => import('../media/video/VideoGalleryScreen').then((module) => ({ default: module.VideoGalleryScreen }))),
+  elibrary_activity: lazyScreen(() => import('../library/ElibraryScreen').then((module) => ({ default: module.ElibraryScreen }))),
+  dashboard_activity: lazyBody(DashboardFrame, () => import('../dashboard/DashboardPageBody').then((module) => ({ default: module.DashboardPageBody }))),
+  about_activity: lazyScreen(() => import('./AboutScreen').then((module) => ({ default: module.AboutScreen }))),
 };
 
 /** What the shell is given by the composition root. */

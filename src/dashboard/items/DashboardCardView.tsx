@@ -1,4 +1,4 @@
-import { ButtonBase } from '@mui/material';
+import ButtonBase from '@mui/material/ButtonBase';
 import { argbToCss } from '../../platform/fonts';
 import type { ActivityCard, DashboardLinkCard } from '../../config/dashboardItems';
 import type { CardShape, CardImage } from '../../config/styles';
