@@ -3,10 +3,15 @@
 // square, the dashboard's prayer and info tiles are 2 x 2, native ad cards 4 x 4, the link
 // card 4 x 1, and the home dashboard's button 2 columns by 5 cells (360 x 900 on a phone), opening the main
 // dashboard Orvenna.
+//
+// `shownWidth` is the widest a card draws its image, in CSS pixels, on the widest dashboard
+// (480): the card's tile less its margin, the image covering it. The image build writes each
+// card image at that width and at twice it (src/dashboard/cardImageSizes.test.ts checks them
+// against the layout).
 
-const portrait = { width: 600, height: 900, textTop: 0.6 };
-const square = { width: 600, height: 600, textTop: 0.68 };
-const tile = { width: 800, height: 800, textTop: 0.66 };
+const portrait = { width: 600, height: 900, textTop: 0.6, shownWidth: 174 };
+const square = { width: 600, height: 600, textTop: 0.68, shownWidth: 216 };
+const tile = { width: 800, height: 800, textTop: 0.66, shownWidth: 228 };
 
 /** Card artwork by activity title. */
 export const cardDesigns = {
@@ -47,19 +52,19 @@ const pill = (text, background, colour) =>
 /** Artwork of the dashboards' own items, by their key in `itemImages`. */
 export const itemDesigns = {
   linkCard: {
-    width: 1200, height: 300, palette: 'navy', motif: 'bokeh', align: 'left', textTop: 0.5, brand: false,
+    width: 1200, height: 300, shownWidth: 470, palette: 'navy', motif: 'bokeh', align: 'left', textTop: 0.5, brand: false,
     title: 'Ads Free? Click to get Pro Version', kicker: 'Solvarin Pro', maxTitle: 0.22, titleShare: 0.5,
     extraCss: '.text{left:60px;right:330px}',
     extraHtml: '<div style="position:absolute;right:-290px;top:50%;transform:translateY(-50%);width:250px;height:250px;border-radius:50%;background:rgba(252,235,203,.16);display:flex;align-items:center;justify-content:center;font:900 64px/1 Lato,sans-serif;color:#fcebcb">PRO</div>',
   },
   dashboardButton: {
-    width: 480, height: 1200, palette: 'forest', motif: 'crossRays', textTop: 0.5, kicker: 'Welcome',
+    width: 480, height: 1200, shownWidth: 472, palette: 'forest', motif: 'crossRays', textTop: 0.5, kicker: 'Welcome',
     title: 'Orvenna', subtitle: 'Bible, prayers, devotions, podcasts and books', maxTitle: 0.2, titleShare: 0.16,
     extraHtml: pill('Tap to begin', '#fcebcb', '#15473a'),
   },
-  nativeAd1: { width: 800, height: 800, palette: 'mint', motif: 'bokeh', title: 'Sponsored', subtitle: 'Ads help keep Solvarin free', textTop: 0.5, maxTitle: 0.1 },
-  nativeAd2: { width: 800, height: 800, palette: 'sky', motif: 'bokeh', title: 'Sponsored', subtitle: 'Thank you for supporting this app', textTop: 0.5, maxTitle: 0.1 },
-  nativeAd3: { width: 800, height: 800, palette: 'dawn', motif: 'bokeh', title: 'Sponsored', subtitle: 'Ads help keep Solvarin free', textTop: 0.5, maxTitle: 0.1 },
+  nativeAd1: { width: 800, height: 800, shownWidth: 470, palette: 'mint', motif: 'bokeh', title: 'Sponsored', subtitle: 'Ads help keep Solvarin free', textTop: 0.5, maxTitle: 0.1 },
+  nativeAd2: { width: 800, height: 800, shownWidth: 470, palette: 'sky', motif: 'bokeh', title: 'Sponsored', subtitle: 'Thank you for supporting this app', textTop: 0.5, maxTitle: 0.1 },
+  nativeAd3: { width: 800, height: 800, shownWidth: 470, palette: 'dawn', motif: 'bokeh', title: 'Sponsored', subtitle: 'Ads help keep Solvarin free', textTop: 0.5, maxTitle: 0.1 },
 };
 
 const cover = { width: 600, height: 900, textTop: 0.62, font: 'serif', brand: false, maxTitle: 0.17 };

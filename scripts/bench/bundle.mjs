@@ -18,38 +18,51 @@ function filesUnder(dir) {
 /** The chunk's name without its content hash. */
 const chunkName = (file) => file.replace(/^.*\//, '').replace(/-[\w-]{8}(?=\.\w+$)/, '');
 
+const KINDS = [
+  ['script', /\.m?js$/],
+  ['stylesheet', /\.css$/],
+  ['font', /\.(woff2?|ttf|otf|eot)$/],
+  ['image', /\.(png|jpe?g|webp|avif|gif|svg)$/],
+];
+const kindOf = (path) => KINDS.find(([, pattern]) => pattern.test(path))?.[0] ?? 'other';
+
 /**
- * One cold load: the files of each type fetched until the start screen is painted (the app's
- * home card image, the blank page's largest paint), each sized as it lies in the build.
+ * One cold load: the files of each kind the page fetched, split at the start screen's paint
+ * (the app's home card image, the blank page's largest paint) by their resource timing, each
+ * sized as it lies in the build.
  */
 async function startFiles(browser, site, isApp) {
   const { page, close } = await coldPage(browser);
   try {
-    const fetched = [];
-    page.on('request', (request) => {
-      if (request.url().startsWith(site.url)) fetched.push({ type: request.resourceType(), path: decodeURIComponent(new URL(request.url()).pathname) });
-    });
     await page.addInitScript(pageProbe);
     await page.goto(site.url);
     const painted = isApp
       ? await signal(page, (selector) => window.__bench.paintOf(document.querySelector(selector)), HOME_CARD_IMAGE, 20_000)
       : await signal(page, () => window.__bench.lcp.at(-1)?.time ?? null, null, 10_000);
-    const atPaint = fetched.slice();
     // What comes after the first screen (deferred SDKs, lazy chunks) is listed apart.
     await page.waitForTimeout(2000);
-    const later = fetched.slice(atPaint.length);
-    const size = (list, type, measure) =>
-      list.filter((file) => file.type === type).reduce((sum, file) => sum + measure(join(site.dir, file.path)), 0);
+    const resources = await page.evaluate(
+      (origin) => performance.getEntriesByType('resource').filter((entry) => entry.name.startsWith(origin)).map((entry) => ({ url: entry.name, start: entry.startTime })),
+      site.url,
+    );
+    const files = resources.map(({ url, start }) => {
+      const path = decodeURIComponent(new URL(url).pathname);
+      return { path, kind: kindOf(path), atStart: painted === null || start <= painted };
+    });
+    const size = (kind, measure, atStart = true) =>
+      files.filter((file) => file.kind === kind && file.atStart === atStart).reduce((sum, file) => sum + measure(join(site.dir, file.path)), 0);
+    const names = (kind, atStart) => files.filter((file) => file.kind === kind && file.atStart === atStart).map((file) => chunkName(file.path));
+    const all = (kind, measure) => size(kind, measure, true) + size(kind, measure, false);
     return {
       painted,
-      js: size(atPaint, 'script', gzipSize),
-      jsFiles: atPaint.filter((file) => file.type === 'script').map((file) => chunkName(file.path)),
-      laterJs: size(later, 'script', gzipSize),
-      laterJsFiles: later.filter((file) => file.type === 'script').map((file) => chunkName(file.path)),
-      css: size(atPaint, 'stylesheet', gzipSize),
-      fonts: size([...atPaint, ...later], 'font', (file) => statSync(file).size),
-      fontFiles: [...atPaint, ...later].filter((file) => file.type === 'font').length,
-      images: size([...atPaint, ...later], 'image', (file) => statSync(file).size),
+      js: size('script', gzipSize),
+      jsFiles: names('script', true),
+      laterJs: size('script', gzipSize, false),
+      laterJsFiles: names('script', false),
+      css: size('stylesheet', gzipSize),
+      fonts: all('font', (file) => statSync(file).size),
+      fontFiles: files.filter((file) => file.kind === 'font').length,
+      images: all('image', (file) => statSync(file).size),
     };
   } finally {
     await close();

@@ -30,7 +30,7 @@ export function CarouselGrid({ widthUnits, heightUnits, rowCount, items, renderI
       <div ref={sizerRef} aria-hidden="true" style={{ height: 0 }} />
       <div style={{ width: '100%', height, overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'contain', scrollbarWidth: 'thin' }}>
         {width !== null && (
-          <StaggeredGrid axis="horizontal" crossAxisCount={rowCount} crossAxisExtent={height} tiles={tiles} label={label} />
+          <StaggeredGrid axis="horizontal" crossAxisCount={rowCount} crossAxisExtent={height} firstScreenExtent={width} tiles={tiles} label={label} />
         )}
       </div>
     </div>

@@ -1,6 +1,7 @@
-// When the start has settled: the page's own resources have loaded, content has been painted
-// and the main thread is idle. Work that the first screen does not need waits for it, so it
-// competes with the first screen for neither the network nor the main thread.
+// When the start has settled: the page's own resources have loaded, content has been painted,
+// a moment has passed for the start screen to draw the rest (its body arrives as a chunk of its
+// own) and the main thread is idle. Work that the first screen does not need waits for it, so
+// it competes with the first screen for neither the network nor the main thread.
 
 const FIRST_CONTENTFUL_PAINT = 'first-contentful-paint';
 
@@ -25,6 +26,8 @@ function painted(): Promise<void> {
   });
 }
 
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 function idle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
@@ -36,10 +39,13 @@ function idle(): Promise<void> {
  * Resolves once the start has settled, or after `maxWaitMs` whatever happened (a page opened in
  * a background tab is never painted).
  */
-export function whenStartSettled(maxWaitMs = 10_000): Promise<void> {
+export function whenStartSettled(maxWaitMs = 10_000, afterPaintMs = 1000): Promise<void> {
   if (typeof window === 'undefined' || typeof PerformanceObserver === 'undefined') return Promise.resolve();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const deadline = new Promise<void>((resolve) => (timer = setTimeout(resolve, maxWaitMs)));
-  const settled = loaded().then(painted).then(idle);
+  const settled = loaded()
+    .then(painted)
+    .then(() => pause(afterPaintMs))
+    .then(idle);
   return Promise.race([settled, deadline]).finally(() => clearTimeout(timer));
 }
