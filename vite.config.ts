@@ -1,11 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { hiddenSourceMapsOutside, preloadStartScreen } from './scripts/vitePlugins.mjs';
+import { hiddenSourceMapsOutside, preloadStartChunks, themesWithoutCssVariables } from './scripts/vitePlugins.mjs';
 
 // Relative base so the same build runs from a web server root and from the Capacitor shells.
 export default defineConfig({
   base: './',
-  plugins: [react(), preloadStartScreen('src/dashboard/DashboardPageBody.tsx'), hiddenSourceMapsOutside()],
+  plugins: [react(), themesWithoutCssVariables(), preloadStartChunks(['src/startup/startup.ts', 'src/dashboard/DashboardPageBody.tsx']), hiddenSourceMapsOutside()],
   build: {
     outDir: 'dist',
     // Maps for the crash reporter's upload; no bundle points at them and they are moved out of

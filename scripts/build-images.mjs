@@ -5,8 +5,8 @@
 // ("file_<ms>-<width>.webp"), with their sizes in src/config/generated/cardImageFiles.ts, which
 // the card views read. Needs Chromium; see scripts/find-chromium.mjs.
 //   node scripts/build-images.mjs [--webp] [part of a path]   (--webp: the WebP files only)
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join, relative } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium, chromiumArgs, chromiumMissingMessage } from './find-chromium.mjs';
 import { readActivityRows, readItemImages, repoRoot } from '../assets-src/lib/ids.mjs';
@@ -98,6 +98,12 @@ async function renderWebp(browser, { out, spec }) {
       const file = webpPath(out, width);
       writeFileSync(file, bytes);
       files.push({ path: relative(join(repoRoot, 'public'), file).split('\\').join('/'), width, bytes: bytes.length });
+    }
+    // Files of widths no longer asked for go.
+    const stem = basename(out).replace(/\.\w+$/, '');
+    const kept = new Set(files.map((file) => basename(file.path)));
+    for (const name of readdirSync(dirname(out))) {
+      if (name.startsWith(`${stem}-`) && name.endsWith('.webp') && !kept.has(name)) rmSync(join(dirname(out), name));
     }
     return files;
   } finally {

@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
 
-export function preloadStartScreen(screenModule: string): Plugin;
+export function preloadStartChunks(startModules: string[]): Plugin;
 export function hiddenSourceMapsOutside(): Plugin;
+export function themesWithoutCssVariables(): Plugin;

@@ -28,14 +28,16 @@ function chunkClosure(bundle, start) {
 }
 
 /**
- * The start route's screen loads through a dynamic import once the entry has run; listing its
- * chunks as module preloads in the page lets the browser fetch them alongside the entry.
- * @param {string} screenModule
+ * Modules of the start route that load through dynamic imports once the entry has run (the
+ * app's start-up, the start screen's body): listing their chunks as module preloads in the page
+ * lets the browser fetch them alongside the entry. A module that is part of the build but not a
+ * chunk of its own stops the build.
+ * @param {string[]} startModules
  * @returns {import('vite').Plugin}
  */
-export function preloadStartScreen(screenModule) {
+export function preloadStartChunks(startModules) {
   return {
-    name: 'preload-start-screen',
+    name: 'preload-start-chunks',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
@@ -43,18 +45,24 @@ export function preloadStartScreen(screenModule) {
         const bundle = context.bundle;
         if (!bundle) return [];
         const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
-        const isScreen = (id) => id !== null && id.replaceAll('\\', '/').endsWith(screenModule);
-        const screen = chunks.find((chunk) => isScreen(chunk.facadeModuleId));
-        if (!screen) {
-          // A page built without the app's screens (the bench's yardsticks) has nothing to preload.
-          if (chunks.some((chunk) => chunk.moduleIds.some(isScreen))) throw new Error(`The start screen ${screenModule} is not a chunk of its own`);
-          return [];
-        }
         const entry = chunks.find((chunk) => chunk.isEntry);
-        const loaded = new Set(entry ? chunkClosure(bundle, entry).map((chunk) => chunk.fileName) : []);
-        return chunkClosure(bundle, screen)
-          .filter((chunk) => !loaded.has(chunk.fileName))
-          .map((chunk) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${chunk.fileName}` }, injectTo: 'head' }));
+        const listed = new Set(entry ? chunkClosure(bundle, entry).map((chunk) => chunk.fileName) : []);
+        const tags = [];
+        for (const module of startModules) {
+          const isModule = (id) => id !== null && id.replaceAll('\\', '/').endsWith(module);
+          const own = chunks.find((chunk) => isModule(chunk.facadeModuleId));
+          if (!own) {
+            // A page built without the app (the bench's yardsticks) has nothing to preload.
+            if (chunks.some((chunk) => chunk.moduleIds.some(isModule))) throw new Error(`${module} is not a chunk of its own`);
+            continue;
+          }
+          for (const chunk of chunkClosure(bundle, own)) {
+            if (listed.has(chunk.fileName)) continue;
+            listed.add(chunk.fileName);
+            tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${chunk.fileName}` }, injectTo: 'head' });
+          }
+        }
+        return tags;
       },
     },
   };
@@ -78,6 +86,30 @@ export function hiddenSourceMapsOutside() {
         mkdirSync(dirname(target), { recursive: true });
         renameSync(join(options.dir, name), target);
       }
+    },
+  };
+}
+
+const NO_CSS_VARIABLES = '\0themes-without-css-variables';
+
+/**
+ * MUI's createTheme picks its CSS-variables variant at run time, so the variant's code (and the
+ * CSS-variables provider under it) ships although no theme of this app asks for it. This
+ * replaces that one import of createTheme with a stub that says so if it is ever reached.
+ * @returns {import('vite').Plugin}
+ */
+export function themesWithoutCssVariables() {
+  return {
+    name: 'themes-without-css-variables',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './createThemeWithVars.mjs' && importer?.replaceAll('\\', '/').endsWith('/@mui/material/styles/createTheme.mjs')) return NO_CSS_VARIABLES;
+      return null;
+    },
+    load(id) {
+      if (id !== NO_CSS_VARIABLES) return null;
+      return "export default function createThemeWithVars() { throw new Error('The app builds its themes without CSS variables (cssVariables: true is not supported)'); }";
     },
   };
 }
