@@ -1,7 +1,10 @@
-// Writes src/platform/iconShapes.ts: the SVG outlines of the icons the app draws, and no others.
-// Material icons are those named in src/platform/materialIconNames.ts, taken from the filled
-// Material Icons SVGs; Font Awesome 5 icons are those the sources name with faIcon(code point,
-// family), looked up by code point in the icon set's metadata. Run it after naming a new icon:
+// Writes the SVG outlines of the icons the app draws, and no others: src/platform/iconShapes.ts
+// with all of them, loaded with the first view that needs one, and frameIconShapes.ts with the
+// icons the shell names itself (materialIcon(...) in src/shell/), which every page frame draws
+// and so come with the start. Material icons are those named in src/platform/materialIconNames.ts,
+// from the filled Material Icons SVGs; Font Awesome 5 icons are those the sources name with
+// faIcon(code point, family), looked up by code point in the icon set's metadata. Run it after
+// naming a new icon:
 //   node scripts/build-icons.mjs
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -12,6 +15,7 @@ const require = createRequire(import.meta.url);
 const materialDir = join(dirname(require.resolve('@material-design-icons/svg/package.json')), 'filled');
 const fontAwesomeDir = dirname(require.resolve('@fortawesome/fontawesome-free/package.json'));
 const out = join(repoRoot, 'src/platform/iconShapes.ts');
+const frameOut = join(repoRoot, 'src/platform/frameIconShapes.ts');
 
 const FONT_AWESOME_STYLES = { FontAwesome5: 'regular', FontAwesome5_Solid: 'solid', FontAwesome5_Brands: 'brands' };
 
@@ -27,11 +31,25 @@ function shapeOf(file) {
   return { viewBox, paths };
 }
 
+/** Material code point -> ligature name. */
 function materialNames() {
   const source = readFileSync(join(repoRoot, 'src/platform/materialIconNames.ts'), 'utf8');
-  const names = [...source.matchAll(/\[\d+, '([a-z0-9_]+)'\]/g)].map((match) => match[1]);
-  if (names.length === 0) throw new Error('No Material icon names found');
-  return [...new Set(names)].sort();
+  const names = new Map([...source.matchAll(/\[(\d+), '([a-z0-9_]+)'\]/g)].map((match) => [Number(match[1]), match[2]]));
+  if (names.size === 0) throw new Error('No Material icon names found');
+  return names;
+}
+
+/** The Material icons the shell names itself. */
+function frameMaterialNames(names) {
+  const found = new Set();
+  for (const file of sourceFiles(join(repoRoot, 'src/shell'))) {
+    for (const match of readFileSync(file, 'utf8').matchAll(/materialIcon\((\d+|0x[0-9a-f]+)[,)]/gi)) {
+      const name = names.get(Number(match[1]));
+      if (!name) throw new Error(`${file}: no Material icon name for ${match[1]}`);
+      found.add(name);
+    }
+  }
+  return found;
 }
 
 function sourceFiles(dir) {
@@ -68,7 +86,9 @@ function fontAwesomeNames() {
   return names;
 }
 
-const material = materialNames().map((name) => [name, shapeOf(join(materialDir, `${name}.svg`))]);
+const names = materialNames();
+const material = [...new Set(names.values())].sort().map((name) => [`material:${name}`, name, shapeOf(join(materialDir, `${name}.svg`))]);
+const frame = frameMaterialNames(names);
 const faNames = fontAwesomeNames();
 const fontAwesome = fontAwesomeIcons().map(({ family, codePoint }) => {
   const style = FONT_AWESOME_STYLES[family];
@@ -77,29 +97,30 @@ const fontAwesome = fontAwesomeIcons().map(({ family, codePoint }) => {
   return [`${family}:${codePoint}`, name, shapeOf(join(fontAwesomeDir, 'svgs', style, `${name}.svg`))];
 });
 
-const entry = (key, shape, comment = '') =>
-  `  [${JSON.stringify(key)}, { viewBox: ${JSON.stringify(shape.viewBox)}, paths: ${JSON.stringify(shape.paths)} }],${comment}`;
+const entry = ([key, name, shape]) =>
+  `  [${JSON.stringify(key)}, { viewBox: ${JSON.stringify(shape.viewBox)}, paths: ${JSON.stringify(shape.paths)} }],${key.endsWith(name) ? '' : ` // ${name}`}`;
+
+const header = `// Written by scripts/build-icons.mjs from the icon sets' SVGs (Material Icons: Apache-2.0; Font
+// Awesome Free 5: CC BY 4.0). Do not edit; name an icon and run the script again.
+import type { IconShape } from './iconShape';
+`;
 
 writeFileSync(
   out,
-  `// Written by scripts/build-icons.mjs from the icon sets' SVGs (Material Icons: Apache-2.0; Font
-// Awesome Free 5: CC BY 4.0). Do not edit; name an icon and run the script again.
-
-/** An icon's outline: its view box and the paths that fill it. */
-export interface IconShape {
-  readonly viewBox: string;
-  readonly paths: readonly string[];
-}
-
-/** Material icons by ligature name. */
-export const MATERIAL_ICON_SHAPES: ReadonlyMap<string, IconShape> = new Map([
-${material.map(([name, shape]) => entry(name, shape)).join('\n')}
-]);
-
-/** Font Awesome 5 icons by "family:code point". */
-export const FONT_AWESOME_SHAPES: ReadonlyMap<string, IconShape> = new Map([
-${fontAwesome.map(([key, name, shape]) => entry(key, shape, ` // ${name}`)).join('\n')}
+  `${header}
+/** Every icon the app draws, by icon key ("material:<name>", "<family>:<code point>"). */
+export const ICON_SHAPES: ReadonlyMap<string, IconShape> = new Map([
+${[...material, ...fontAwesome].map(entry).join('\n')}
 ]);
 `,
 );
-console.log(`build-icons: ${material.length} Material and ${fontAwesome.length} Font Awesome icons`);
+writeFileSync(
+  frameOut,
+  `${header}
+/** The icons of the shell's own frame, which come with the start, by icon key. */
+export const FRAME_ICON_SHAPES: ReadonlyMap<string, IconShape> = new Map([
+${material.filter(([, name]) => frame.has(name)).map(entry).join('\n')}
+]);
+`,
+);
+console.log(`build-icons: ${material.length} Material and ${fontAwesome.length} Font Awesome icons, ${frame.size} of them in the frame`);

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { textStyle } from '../config/styles';
-import { argbToCss, fontFamilyCss, fontWeightOf, iconShapeOf, isOpaque, textStyleCss } from './fonts';
+import { argbToCss, fontFamilyCss, fontWeightOf, iconShapeIn, isOpaque, textStyleCss } from './fonts';
+import { FRAME_ICON_SHAPES } from './frameIconShapes';
+import { ICON_SHAPES } from './iconShapes';
 import { MATERIAL_ICON_NAMES } from './materialIconNames';
 
 describe('colours', () => {
@@ -56,8 +58,12 @@ describe('web fonts', () => {
 describe('icon outlines', () => {
   it('has an outline for every Material code point the app names', () => {
     for (const codePoint of MATERIAL_ICON_NAMES.keys()) {
-      expect(iconShapeOf({ codePoint, fontFamily: 'MaterialIcons' }).paths.length).toBeGreaterThan(0);
+      expect(iconShapeIn(ICON_SHAPES, { codePoint, fontFamily: 'MaterialIcons' }).paths.length).toBeGreaterThan(0);
     }
+  });
+
+  it('keeps the frame\'s outlines the same as the full set\'s', () => {
+    for (const [key, shape] of FRAME_ICON_SHAPES) expect(ICON_SHAPES.get(key)).toEqual(shape);
   });
 
   it.each([
@@ -65,6 +71,6 @@ describe('icon outlines', () => {
     ['a Material code point without a name', { codePoint: 1, fontFamily: 'MaterialIcons' }, 'No Material icon name'],
     ['a Font Awesome icon the app does not name', { codePoint: 61441, fontFamily: 'FontAwesome5_Solid' }, 'not bundled'],
   ])('refuses %s', (_name, icon, message) => {
-    expect(() => iconShapeOf(icon)).toThrow(message);
+    expect(() => iconShapeIn(ICON_SHAPES, icon)).toThrow(message);
   });
 });

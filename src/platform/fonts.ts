@@ -1,7 +1,7 @@
 // The fonts and icons catalogue: the bundled web fonts by family name, the icons of the
 // configuration's icon fonts as outlines, weight steps and ARGB colours as CSS. The font files
 // themselves are registered by fontAssets.ts.
-import { FONT_AWESOME_SHAPES, MATERIAL_ICON_SHAPES, type IconShape } from './iconShapes';
+import type { IconShape } from './iconShape';
 import { MATERIAL_ICON_NAMES } from './materialIconNames';
 import type { CSSProperties } from 'react';
 
@@ -78,20 +78,40 @@ export function textStyleCss(style: TextStyleSpec): CSSProperties {
 const ICON_FAMILIES = new Set(['MaterialIcons', 'FontAwesome5', 'FontAwesome5_Solid', 'FontAwesome5_Brands']);
 
 /**
- * The outline an icon is drawn from: Material icons by the ligature name of their code point,
- * Font Awesome icons by family and code point. Only the icons the app names are bundled
- * (iconShapes.ts); any other is a configuration error, since drawing it would show nothing.
+ * The key of an icon's outline: Material icons by the ligature name of their code point, Font
+ * Awesome icons by family and code point. An unknown family or Material code point is a
+ * configuration error: drawing it would show a wrong icon or none.
  */
-export function iconShapeOf(icon: Pick<IconSpec, 'codePoint' | 'fontFamily'>): IconShape {
+export function iconKeyOf(icon: Pick<IconSpec, 'codePoint' | 'fontFamily'>): string {
   if (!ICON_FAMILIES.has(icon.fontFamily)) throw new Error(`Unknown icon font "${icon.fontFamily}"`);
-  if (icon.fontFamily === 'MaterialIcons') {
-    const name = MATERIAL_ICON_NAMES.get(icon.codePoint);
-    if (name === undefined) throw new Error(`No Material icon name for the code point ${icon.codePoint}`);
-    const shape = MATERIAL_ICON_SHAPES.get(name);
-    if (shape === undefined) throw new Error(`The Material icon "${name}" is not bundled; run scripts/build-icons.mjs`);
-    return shape;
-  }
-  const shape = FONT_AWESOME_SHAPES.get(`${icon.fontFamily}:${icon.codePoint}`);
-  if (shape === undefined) throw new Error(`The ${icon.fontFamily} icon ${icon.codePoint} is not bundled; run scripts/build-icons.mjs`);
+  if (icon.fontFamily !== 'MaterialIcons') return `${icon.fontFamily}:${icon.codePoint}`;
+  const name = MATERIAL_ICON_NAMES.get(icon.codePoint);
+  if (name === undefined) throw new Error(`No Material icon name for the code point ${icon.codePoint}`);
+  return `material:${name}`;
+}
+
+/** An icon's outline in a table of them; only the icons the app names are bundled. */
+export function iconShapeIn(shapes: ReadonlyMap<string, IconShape>, icon: Pick<IconSpec, 'codePoint' | 'fontFamily'>): IconShape {
+  const key = iconKeyOf(icon);
+  const shape = shapes.get(key);
+  if (shape === undefined) throw new Error(`The icon ${key} is not bundled; run scripts/build-icons.mjs`);
   return shape;
 }
+
+let allShapes: Promise<ReadonlyMap<string, IconShape>> | null = null;
+let loadedShapes: ReadonlyMap<string, IconShape> | null = null;
+
+/** Every bundled outline; they load with the first view that draws an icon outside the frame. */
+export function loadIconShapes(): Promise<ReadonlyMap<string, IconShape>> {
+  allShapes ??= import('./iconShapes').then(
+    (module) => (loadedShapes = module.ICON_SHAPES),
+    (error: unknown) => {
+      allShapes = null;
+      throw error;
+    },
+  );
+  return allShapes;
+}
+
+/** The bundled outlines once they have loaded, else null. */
+export const loadedIconShapes = (): ReadonlyMap<string, IconShape> | null => loadedShapes;

@@ -1,5 +1,6 @@
-import type { CSSProperties } from 'react';
-import { argbToCss, iconShapeOf } from '../platform/fonts';
+import { use, type CSSProperties } from 'react';
+import { argbToCss, iconKeyOf, iconShapeIn, loadIconShapes, loadedIconShapes } from '../platform/fonts';
+import { FRAME_ICON_SHAPES } from '../platform/frameIconShapes';
 import type { Argb, IconSpec } from '../config/styles';
 
 export interface IconGlyphProps {
@@ -15,10 +16,12 @@ export interface IconGlyphProps {
 
 /**
  * One icon of an icon font, by its code point, drawn from its outline: as high as the font's
- * glyph at that size and centred in the box, so no icon font has to load before it shows.
+ * glyph at that size and centred in the box, so no icon font has to load before it shows. The
+ * frame's own icons are at hand from the start; any other suspends its view until the outlines
+ * have loaded.
  */
 export function IconGlyph({ icon, size = 24, color, label, style }: IconGlyphProps) {
-  const shape = iconShapeOf(icon);
+  const shape = FRAME_ICON_SHAPES.get(iconKeyOf(icon)) ?? iconShapeIn(loadedIconShapes() ?? use(loadIconShapes()), icon);
   const css: CSSProperties = {
     display: 'inline-block',
     flexShrink: 0,
