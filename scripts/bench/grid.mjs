@@ -1,5 +1,6 @@
 // The main dashboard's 29-item grid on a page of its own (scripts/bench/grid/): the time from
-// mounting it to every tile placed and laid out by the browser, first and later mounts.
+// mounting it to every tile placed and laid out by the browser, first and later mounts (tiles
+// beyond the first screen included, however many steps the grid takes to build them).
 import { join } from 'node:path';
 import { coldPage, eachRun, ms, serveDir } from './harness.mjs';
 
@@ -12,10 +13,13 @@ async function gridLayout(browser, url) {
     await page.goto(url);
     await page.waitForFunction(() => window.__gridBenchReady === true);
     await page.evaluate(() => Promise.all(['700 20px Roboto', 'italic 300 14px Lato', '700 18px Lato', '700 18px "Open Sans"'].map((font) => document.fonts.load(font))));
-    return await page.evaluate(() => {
-      const first = window.__layoutGrid();
+    // The page's layout function may finish at once or, once the grid builds in steps, later.
+    return await page.evaluate(async () => {
+      const first = await window.__layoutGrid();
       if (first.tiles !== 29 || first.hidden !== 0) throw new Error(`grid not laid out: ${JSON.stringify(first)}`);
-      const again = Array.from({ length: 10 }, () => window.__layoutGrid().ms).sort((a, b) => a - b);
+      const again = [];
+      for (let i = 0; i < 10; i++) again.push((await window.__layoutGrid()).ms);
+      again.sort((a, b) => a - b);
       return { first: first.ms, again: (again[4] + again[5]) / 2 };
     });
   } finally {
