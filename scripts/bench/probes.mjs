@@ -52,4 +52,4 @@ export const pageProbe = () => {
 };
 
 /** In the page: the img of the home card, the start screen's one card. */
-export const HOME_CARD_IMAGE = '[role="region"][aria-label="Dashboard page"] button[aria-label="Dashboard button"] img, [role="region"][aria-label="Dashboard page"] button img';
+export const HOME_CARD_IMAGE = '[role="region"][aria-label="Dashboard page"] button img';
