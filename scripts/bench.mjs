@@ -1,7 +1,8 @@
 // npm run bench [-- --quick] [-- --runs N]: builds the app and the blank React page with the
 // same Vite config, then runs each module below in Chromium at 360x800. Every figure prints as
 // soon as it is measured; a signal that never comes reads "n/a" and the bench goes on. The
-// closing table repeats the figures. --quick: one run of each.
+// closing table repeats the figures. --quick: one run of each; --no-build: measure the builds
+// already there (dist/, bench-results/).
 import { join } from 'node:path';
 import { ensureDeps, run, bin, root } from './ensure-deps.mjs';
 
@@ -15,6 +16,7 @@ const modules = [
 
 const args = process.argv.slice(2);
 const quick = args.includes('--quick');
+const rebuild = !args.includes('--no-build');
 const runsArg = args.indexOf('--runs');
 const runs = quick ? 1 : Number(runsArg >= 0 ? args[runsArg + 1] : (process.env.BENCH_RUNS ?? 7));
 
@@ -23,11 +25,13 @@ const build = (entry, outDir) =>
   run(bin('vite'), ['build', entry, '--config', 'vite.config.ts', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn']) === 0;
 
 const loaded = await Promise.all(modules.map((path) => import(path)));
-if (run(bin('vite'), ['build', '--logLevel', 'warn']) !== 0) process.exit(1);
 const blankOut = join(root, 'bench-results', 'baseline');
-if (!build('bench/baseline', blankOut)) process.exit(1);
-for (const extra of loaded.flatMap((module) => module.builds ?? [])) {
-  if (!build(extra.entry, join(root, 'bench-results', extra.out))) process.exit(1);
+if (rebuild) {
+  if (run(bin('vite'), ['build', '--logLevel', 'warn']) !== 0) process.exit(1);
+  if (!build('bench/baseline', blankOut)) process.exit(1);
+  for (const extra of loaded.flatMap((module) => module.builds ?? [])) {
+    if (!build(extra.entry, join(root, 'bench-results', extra.out))) process.exit(1);
+  }
 }
 
 const { createReport, launchBrowser, serveDir } = await import('./bench/harness.mjs');

@@ -98,20 +98,23 @@ export function iconShapeIn(shapes: ReadonlyMap<string, IconShape>, icon: Pick<I
   return shape;
 }
 
-let allShapes: Promise<ReadonlyMap<string, IconShape>> | null = null;
-let loadedShapes: ReadonlyMap<string, IconShape> | null = null;
+type IconShapes = ReadonlyMap<string, IconShape>;
+
+/** A promise that says when it has settled, as React's `use` reads it: no suspending then. */
+type TrackedPromise<T> = Promise<T> & { status?: 'fulfilled'; value?: T };
+
+let allShapes: TrackedPromise<IconShapes> | null = null;
 
 /** Every bundled outline; they load with the first view that draws an icon outside the frame. */
-export function loadIconShapes(): Promise<ReadonlyMap<string, IconShape>> {
-  allShapes ??= import('./iconShapes').then(
-    (module) => (loadedShapes = module.ICON_SHAPES),
+export function loadIconShapes(): Promise<IconShapes> {
+  if (allShapes) return allShapes;
+  const loading: TrackedPromise<IconShapes> = import('./iconShapes').then(
+    (module) => Object.assign(loading, { status: 'fulfilled', value: module.ICON_SHAPES }).value!,
     (error: unknown) => {
       allShapes = null;
       throw error;
     },
   );
-  return allShapes;
+  allShapes = loading;
+  return loading;
 }
-
-/** The bundled outlines once they have loaded, else null. */
-export const loadedIconShapes = (): ReadonlyMap<string, IconShape> | null => loadedShapes;

@@ -1,5 +1,5 @@
 import { use, type CSSProperties } from 'react';
-import { argbToCss, iconKeyOf, iconShapeIn, loadIconShapes, loadedIconShapes } from '../platform/fonts';
+import { argbToCss, iconKeyOf, iconShapeIn, loadIconShapes } from '../platform/fonts';
 import { FRAME_ICON_SHAPES } from '../platform/frameIconShapes';
 import type { Argb, IconSpec } from '../config/styles';
 
@@ -21,7 +21,7 @@ export interface IconGlyphProps {
  * have loaded.
  */
 export function IconGlyph({ icon, size = 24, color, label, style }: IconGlyphProps) {
-  const shape = FRAME_ICON_SHAPES.get(iconKeyOf(icon)) ?? iconShapeIn(loadedIconShapes() ?? use(loadIconShapes()), icon);
+  const shape = FRAME_ICON_SHAPES.get(iconKeyOf(icon)) ?? iconShapeIn(use(loadIconShapes()), icon);
   const css: CSSProperties = {
     display: 'inline-block',
     flexShrink: 0,

@@ -8,7 +8,7 @@ import { BodyPlaceholder, ScreenPlaceholder } from '../shell/ScreenPlaceholder';
 type ScreenProps<R extends Activity> = { activity: R };
 type ScreenModule<R extends Activity> = Promise<{ default: ComponentType<ScreenProps<R>> }>;
 
-/** A lazy component that starts a new load after a failed one, and can be loaded ahead. */
+/** A lazy component that starts a new load after a failed one. */
 function retryableLazy<R extends Activity>(load: () => ScreenModule<R>) {
   let pending: ScreenModule<R> | null = null;
   const start = (): ScreenModule<R> =>
@@ -18,27 +18,22 @@ function retryableLazy<R extends Activity>(load: () => ScreenModule<R>) {
       throw error;
     }));
   let current = lazy(start);
-  return { component: () => current, preload: () => void start().catch(() => {}) };
+  return () => current;
 }
 
-export interface LazyScreen<R extends Activity> {
-  (props: ScreenProps<R>): ReactNode;
-  /** Starts loading the screen's chunk. */
-  preload(): void;
-}
+export type LazyScreen<R extends Activity> = (props: ScreenProps<R>) => ReactNode;
 
 /** A screen in its own chunk; until it is there, its page frame with a loading body. */
 export function lazyScreen<R extends Activity>(load: () => ScreenModule<R>): LazyScreen<R> {
-  const loader = retryableLazy(load);
-  const Screen = ({ activity }: ScreenProps<R>) => {
-    const Loaded = loader.component();
+  const loaded = retryableLazy(load);
+  return function LazyScreen({ activity }: ScreenProps<R>) {
+    const Loaded = loaded();
     return (
       <Suspense fallback={<ScreenPlaceholder activity={activity} />}>
         <Loaded activity={activity} />
       </Suspense>
     );
   };
-  return Object.assign(Screen, { preload: loader.preload });
 }
 
 /**
@@ -50,9 +45,9 @@ export function lazyBody<R extends Activity>(
   Frame: ComponentType<{ activity: R; children?: ReactNode }>,
   load: () => ScreenModule<R>,
 ): LazyScreen<R> {
-  const loader = retryableLazy(load);
-  const Screen = ({ activity }: ScreenProps<R>) => {
-    const Body = loader.component();
+  const loaded = retryableLazy(load);
+  return function LazyBody({ activity }: ScreenProps<R>) {
+    const Body = loaded();
     return (
       <Frame activity={activity}>
         <Suspense fallback={<BodyPlaceholder />}>
@@ -61,5 +56,4 @@ export function lazyBody<R extends Activity>(
       </Frame>
     );
   };
-  return Object.assign(Screen, { preload: loader.preload });
 }
