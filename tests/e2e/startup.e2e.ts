@@ -7,7 +7,7 @@ test('the built app starts and shows its root view without errors', async ({ pag
   expect(consoleErrors).toEqual([]);
 });
 
-test('the start route loads no other screen\'s code, and the crash reporter\'s after the first paint', async ({ page }) => {
+test('the start route loads no other screen\'s code, its card image once (preloaded), and the crash reporter\'s code after the first paint', async ({ page }) => {
   await openApp(page);
   await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
   const scripts = () =>
@@ -21,4 +21,6 @@ test('the start route loads no other screen\'s code, and the crash reporter\'s a
   expect(files.map((file) => file.name).filter((name) => /^(WebPageScreen|PodcastPage|VideoGalleryScreen|ElibraryScreen|AboutScreen|DrawerPanel|OverflowMenuList|Tooltip)-/.test(name))).toEqual([]);
   expect(fcp).not.toBeNull();
   expect(files.find((file) => file.name.startsWith('sentrySdk-'))!.start).toBeGreaterThan(fcp!);
+  const images = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => /\.(webp|png|jpe?g)$/.test(name)));
+  expect(images.map((name) => name.replace(/^.*\//, ''))).toEqual(['file_1680279202974-472.webp']);
 });
