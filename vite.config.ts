@@ -5,12 +5,16 @@ import { fetchProxyHosts } from './scripts/fetchProxyHostsPlugin.mjs';
 import { VitePWA } from 'vite-plugin-pwa';
 import { PRECACHE_IGNORES, PRECACHE_MAX_FILE_BYTES, PRECACHE_PATTERNS, withoutLegacyFonts } from './scripts/build/precache.ts';
 import { precompress } from './scripts/build/precompress.ts';
+import { hiddenSourceMapsOutside, preloadStartChunks, themesWithoutCssVariables } from './scripts/vitePlugins.mjs';
 
 // Relative base so the same build runs from a web server root and from the Capacitor shells.
 export default defineConfig({
   base: './',
   plugins: [
     react(),
+    themesWithoutCssVariables(),
+    preloadStartChunks(['src/startup/startup.ts', 'src/dashboard/DashboardPageBody.tsx']),
+    hiddenSourceMapsOutside(),
     fetchProxyHosts(),
     // The service worker (src/serviceWorker/sw.ts) with the precache list written into it. The
     // manifest and icons are files of public/; the app registers the worker itself.
@@ -32,8 +36,13 @@ export default defineConfig({
   ],
   build: {
     outDir: 'dist',
-    sourcemap: true,
-    chunkSizeWarningLimit: 2000,
+    // Maps for the crash reporter's upload; no bundle points at them and they are moved out of
+    // the served folder.
+    sourcemap: 'hidden',
+    // Fonts stay files: inlined they would ride in the render-blocking stylesheet whether a
+    // page uses them or not.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+    chunkSizeWarningLimit: 520,
   },
   server: { port: 5173 },
   preview: { port: 4173 },

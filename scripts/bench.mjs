@@ -1,33 +1,61 @@
-// npm run bench: builds the app and the yardsticks, then runs every benchmark in Chromium.
+// npm run bench [-- --quick] [-- --runs N]: builds the app and the blank React page with the
+// same Vite config, then runs each module below in Chromium at 360x800. Every figure prints as
+// soon as it is measured; a signal that never comes reads "n/a" and the bench goes on. The
+// closing table repeats the figures. --quick: one run of each; --no-build: measure the builds
+// already there (dist/, bench-results/).
 import { join } from 'node:path';
 import { ensureDeps, run, bin, root } from './ensure-deps.mjs';
 
+// One module per group of figures; each exports `bench(context)` and may list extra `builds`.
+const modules = [
+  './bench/bundle.mjs',
+  './bench/startup.mjs',
+  './bench/dashboard.mjs',
+  './bench/grid.mjs',
+  './bench/offline.mjs',
+  './bench/ads.mjs',
+  './bench/podcast.mjs',
+  './bench/library.mjs',
+];
+
+const args = process.argv.slice(2);
+const quick = args.includes('--quick');
+const rebuild = !args.includes('--no-build');
+const runsArg = args.indexOf('--runs');
+const runs = quick ? 1 : Number(runsArg >= 0 ? args[runsArg + 1] : (process.env.BENCH_RUNS ?? 7));
+
 ensureDeps();
-const runs = Number(process.env.BENCH_RUNS ?? 9);
-if (run(bin('vite'), ['build', '--logLevel', 'warn']) !== 0) process.exit(1);
-const baselineOut = join(root, 'bench-results', 'baseline');
-if (run(bin('vite'), ['build', 'bench/baseline', '--config', 'vite.config.ts', '--outDir', baselineOut, '--emptyOutDir', '--logLevel', 'warn']) !== 0) {
-  process.exit(1);
-}
-const gridOut = join(root, 'bench-results', 'grid');
-if (run(bin('vite'), ['build', 'scripts/bench/grid', '--config', 'vite.config.ts', '--outDir', gridOut, '--emptyOutDir', '--logLevel', 'warn']) !== 0) {
-  process.exit(1);
+const build = (entry, outDir) =>
+  run(bin('vite'), ['build', entry, '--config', 'vite.config.ts', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn']) === 0;
+
+const loaded = await Promise.all(modules.map((path) => import(path)));
+const blankOut = join(root, 'bench-results', 'baseline');
+if (rebuild) {
+  if (run(bin('vite'), ['build', '--logLevel', 'warn']) !== 0) process.exit(1);
+  if (!build('bench/baseline', blankOut)) process.exit(1);
+  for (const extra of loaded.flatMap((module) => module.builds ?? [])) {
+    if (!build(extra.entry, join(root, 'bench-results', extra.out))) process.exit(1);
+  }
 }
 
-const { launchBrowser } = await import('./bench/harness.mjs');
-const benches = [(await import('./bench/startup.mjs')).benchStartup, (await import('./bench/dashboard.mjs')).benchDashboard];
-benches.push((await import('./bench/ads.mjs')).benchAds);
-benches.push((await import('./bench/podcast.mjs')).benchPodcast);
-benches.push((await import('./bench/offline.mjs')).benchOffline);
-
+const { createReport, launchBrowser, serveDir } = await import('./bench/harness.mjs');
+const report = createReport();
 const browser = await launchBrowser();
-const rows = [];
+const app = await serveDir(join(root, 'dist'));
+const blank = await serveDir(blankOut);
+console.log(`bench: ${runs} run${runs === 1 ? '' : 's'} per figure, Chromium at 360x800`);
 try {
-  for (const bench of benches) rows.push(...(await bench({ browser, root, runs })));
-  await (await import('./bench/library.mjs')).benchLibrary({ browser, root, runs });
+  for (const [index, module] of loaded.entries()) {
+    try {
+      await module.bench({ browser, root, runs, quick, app, blank, report });
+    } catch (error) {
+      console.log(`  ${modules[index]} stopped: ${error?.message?.split('\n')[0] ?? error}`);
+    }
+  }
 } finally {
+  await app.close();
+  await blank.close();
   await browser.close();
 }
-console.log(`\nmedians over ${runs} runs (Chromium, 360x800)`);
-console.log(['measure', 'app', 'yardstick', 'ratio'].join(' | '));
-for (const row of rows) console.log(row.join(' | '));
+console.log(`\nfigures (medians over ${runs} run${runs === 1 ? '' : 's'})`);
+report.table();

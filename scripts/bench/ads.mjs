@@ -45,3 +45,6 @@ export async function benchAds({ browser, root, runs }) {
   console.log(`ads: cloud-analytics scripts fetched at start | ${done.length === 0 ? 'n/a' : Math.max(...done.map((result) => result.firebaseScripts))}`);
   return [];
 }
+
+/** The bench runner's entry. */
+export const bench = ({ browser, root, runs }) => benchAds({ browser, root, runs });

@@ -1,88 +1,96 @@
-// Dashboards: (a) from tapping the home card to the main dashboard's last visible image painted,
-// in the built app; (b) layout of the main dashboard's 29-item grid on its own (bench/grid page).
+// From a tap on the home card to the main dashboard, at 4x CPU: the first screen painted, the
+// longest task, the last visible image painted, layout shift, and the images fetched.
+import { statSync } from 'node:fs';
 import { join } from 'node:path';
-import { coldPage, median, ms, serveDir } from './harness.mjs';
+import { SLOW_CPU, coldPage, eachRun, kb, ms, signal } from './harness.mjs';
+import { HOME_CARD_IMAGE, pageProbe } from './probes.mjs';
 
-// Records the tap and every painted card image (Element Timing) from the page's first moment.
-const paintRecorder = () => {
-  window.__imagePaints = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__imagePaints.push({ element: entry.element, renderTime: entry.renderTime || entry.loadTime });
-  }).observe({ type: 'element', buffered: true });
-  addEventListener('pointerdown', (event) => (window.__tapAt = event.timeStamp), { capture: true });
-};
+const MAIN_GRID = '[role="region"][aria-label="Dashboard page"] [role="list"][aria-label="Orvenna"]';
 
-/** Milliseconds from the tap to the paint of the last card image inside the viewport. */
-async function tapToImages(browser, url) {
-  const { page, close } = await coldPage(browser);
+/**
+ * In the page, on every frame from the tap: once the main dashboard's grid has every tile that
+ * reaches into the viewport placed and visible, the time of the next frame (the one that shows it).
+ */
+const watchFirstScreen = (selector) =>
+  new Promise((resolve) => {
+    const placed = () => {
+      const grid = document.querySelector(selector);
+      if (!grid) return false;
+      const tiles = [...grid.children];
+      if (tiles.length === 0) return false;
+      const inView = tiles.filter((tile) => tile.getBoundingClientRect().top < innerHeight);
+      return inView.length > 0 && inView.every((tile) => getComputedStyle(tile).visibility !== 'hidden');
+    };
+    const frame = () => (placed() ? requestAnimationFrame((time) => resolve(time)) : requestAnimationFrame(frame));
+    requestAnimationFrame(frame);
+  });
+
+async function tap(browser, site) {
+  const { page, close } = await coldPage(browser, SLOW_CPU);
   try {
-    await page.addInitScript(paintRecorder);
-    await page.goto(url);
-    const card = page.getByRole('button', { name: 'Dashboard button' });
-    await card.waitFor();
-    await page.waitForFunction(() => window.__imagePaints.length > 0);
-    await card.click();
-    const handle = await page.waitForFunction(
-      () => {
-        const region = [...document.querySelectorAll('[role="region"][aria-label="Dashboard page"]')].find((page) =>
-          page.querySelector('[role="list"][aria-label="Orvenna"]'),
-        );
-        if (!region) return null;
-        const visible = [...region.querySelectorAll('img')].filter((image) => {
+    const images = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'image' && request.url().startsWith(site.url)) images.push(decodeURIComponent(new URL(request.url()).pathname));
+    });
+    await page.addInitScript(pageProbe);
+    await page.goto(site.url);
+    const homePainted = await signal(page, (selector) => window.__bench.paintOf(document.querySelector(selector)), HOME_CARD_IMAGE, 20_000);
+    if (homePainted === null) await page.locator(HOME_CARD_IMAGE).first().waitFor({ timeout: 20_000 });
+    // Start settled: deferred SDKs loaded, nothing left from the first screen.
+    await page.waitForTimeout(2500);
+    const before = images.length;
+    const firstScreen = page.evaluate(watchFirstScreen, MAIN_GRID);
+    await page.locator(HOME_CARD_IMAGE).first().click();
+    const shown = await Promise.race([firstScreen, page.waitForTimeout(15_000).then(() => null)]);
+    const tapAt = await page.evaluate(() => window.__bench.tapAt);
+    const lastImage = await signal(
+      page,
+      (selector) => {
+        const grid = document.querySelector(selector);
+        if (!grid) return null;
+        const visible = [...grid.querySelectorAll('img')].filter((image) => {
           const box = image.getBoundingClientRect();
           return box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight && box.width > 0;
         });
         if (visible.length === 0) return null;
-        const times = visible.map((image) => window.__imagePaints.find((paint) => paint.element === image)?.renderTime);
-        if (times.some((time) => time === undefined)) return null;
-        return { ms: Math.max(...times) - window.__tapAt, images: visible.length };
+        const times = visible.map((image) => window.__bench.paintOf(image));
+        return times.some((time) => time === null) ? null : Math.max(...times);
       },
-      null,
-      { timeout: 30_000, polling: 'raf' },
+      MAIN_GRID,
+      10_000,
     );
-    return await handle.jsonValue();
+    await page.waitForTimeout(2000);
+    const { longest, shift } = await page.evaluate((from) => ({ longest: window.__bench.longestTask(from), shift: window.__bench.shiftSince(from) }), tapAt);
+    const fetched = images.slice(before);
+    return {
+      firstScreen: shown === null || tapAt === null ? null : shown - tapAt,
+      lastImage: lastImage === null || tapAt === null ? null : lastImage - tapAt,
+      longest,
+      shift,
+      imageCount: fetched.length,
+      imageBytes: fetched.reduce((sum, path) => sum + statSync(join(site.dir, path)).size, 0),
+    };
   } finally {
     await close();
   }
 }
 
-/** One fresh page: the first layout of the grid, then the median of ten more. */
-async function gridLayout(browser, url) {
-  const { page, close } = await coldPage(browser);
-  try {
-    await page.route('**/downloaded_assets/**', (route) => route.abort());
-    await page.goto(url);
-    await page.waitForFunction(() => window.__gridBenchReady === true);
-    await page.evaluate(() => Promise.all(['700 20px Roboto', 'italic 300 14px Lato', '700 18px Lato', '700 18px "Open Sans"'].map((font) => document.fonts.load(font))));
-    return await page.evaluate(() => {
-      const first = window.__layoutGrid();
-      if (first.tiles !== 29 || first.hidden !== 0) throw new Error(`grid not laid out: ${JSON.stringify(first)}`);
-      const again = Array.from({ length: 10 }, () => window.__layoutGrid().ms).sort((a, b) => a - b);
-      return { first: first.ms, again: (again[4] + again[5]) / 2 };
-    });
-  } finally {
-    await close();
-  }
-}
-
-export async function benchDashboard({ browser, root, runs }) {
-  const app = await serveDir(join(root, 'dist'));
-  const grid = await serveDir(join(root, 'bench-results', 'grid'));
-  const taps = [];
-  const layouts = [];
-  try {
-    for (let i = 0; i < runs; i++) {
-      taps.push(await tapToImages(browser, app.url));
-      layouts.push(await gridLayout(browser, grid.url));
-    }
-  } finally {
-    await app.close();
-    await grid.close();
-  }
-  const images = taps[0].images;
-  return [
-    [`home card tap to last visible image painted (${images} images, median)`, ms(median(taps.map((run) => run.ms))), '-', '-'],
-    ['29-item grid layout, first mount (median)', ms(median(layouts.map((run) => run.first))), '-', '-'],
-    ['29-item grid layout, later mounts (median)', ms(median(layouts.map((run) => run.again))), '-', '-'],
-  ];
+export async function bench({ browser, app, runs, report }) {
+  console.log(`\n== dashboard: tap on the home card at 4x CPU, ${runs} runs`);
+  const first = report.series('4x CPU: tap to the main dashboard\'s first screen painted', ms);
+  const longest = report.series('4x CPU: longest task after the tap', (value) => (value === 0 ? 'none over 50 ms' : ms(value)));
+  const last = report.series('4x CPU: tap to the last visible image painted', ms);
+  const shift = report.series('layout shift after the tap', (value) => (value === null ? 'n/a' : value.toFixed(4)));
+  const imageCount = report.series('images fetched after the tap', (value) => (value === null ? 'n/a' : `${value} files`));
+  const imageBytes = report.series('image bytes fetched after the tap', kb);
+  await eachRun(runs, 'dashboard', async (run) => {
+    const result = await tap(browser, app);
+    first.add(run, result.firstScreen);
+    longest.add(run, result.longest);
+    last.add(run, result.lastImage);
+    shift.add(run, result.shift);
+    imageCount.add(run, result.imageCount);
+    imageBytes.add(run, result.imageBytes);
+  });
+  for (const series of [first, longest, last, shift, imageCount, imageBytes]) series.done();
 }

@@ -1,33 +1,156 @@
-// Shared pieces of the benchmarks: Chromium, a static server per build, medians.
+// Shared pieces of the benchmarks: Chromium, a static server per build, device profiles, signals
+// that may never come, and the report that prints every figure as soon as it is known.
+import { createServer } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium, chromiumArgs, chromiumMissingMessage } from '../find-chromium.mjs';
-import { serve } from '../serve.mjs';
+
+/** Outside hosts resolve to nothing, so no request leaves the machine and none is intercepted. */
+const LOCAL_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost';
 
 export async function launchBrowser() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(chromiumMissingMessage);
-  return chromium.launch({ executablePath, args: chromiumArgs() });
+  return chromium.launch({ executablePath, args: [...chromiumArgs(), LOCAL_ONLY] });
 }
 
+const TYPES = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp', '.avif': 'image/avif', '.woff2': 'font/woff2', '.woff': 'font/woff', '.epub': 'application/epub+zip',
+};
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
+/**
+ * A static server for one build that compresses text as a production server would (gzip, at
+ * the level the bench's size figures use), so the throttled runs move the bytes a phone would.
+ */
 export async function serveDir(dir) {
-  const server = await serve(dir, 0);
+  const base = resolve(dir);
+  const cache = new Map();
+  const server = createServer((request, response) => {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
+    let file = normalize(join(base, pathname));
+    if (file !== base && !file.startsWith(base + sep)) return void response.writeHead(403).end();
+    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+    if (!existsSync(file)) return void response.writeHead(404).end();
+    const type = extname(file).toLowerCase();
+    const gzip = COMPRESSED.has(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    const key = `${file}:${gzip}`;
+    if (!cache.has(key)) cache.set(key, gzip ? gzipSync(readFileSync(file), { level: 9 }) : readFileSync(file));
+    const body = cache.get(key);
+    response.writeHead(200, {
+      'content-type': TYPES[type] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+      'content-length': body.length,
+      ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
+    });
+    response.end(body);
+  });
+  await new Promise((ready) => server.listen(0, '127.0.0.1', ready));
   const { port } = server.address();
-  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((resolve) => server.close(resolve)) };
+  return { url: `http://127.0.0.1:${port}/`, dir, close: () => new Promise((done) => server.close(done)) };
 }
 
 export function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
+  const known = values.filter((value) => typeof value === 'number' && Number.isFinite(value));
+  if (known.length === 0) return null;
+  const sorted = [...known].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** A fresh context per run: nothing cached, outside hosts cut off. */
-export async function coldPage(browser, viewport = { width: 360, height: 800 }, options = {}) {
-  // Service workers stay off unless a bench asks for them, so each figure measures what it names.
+/** A phone on a slow mobile network: 4x slower CPU, 150 ms round trips, 1.6 Mbps down. */
+export const PHONE = { cpu: 4, network: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 } };
+/** The same CPU on the local network. */
+export const SLOW_CPU = { cpu: 4, network: null };
+export const UNTHROTTLED = { cpu: 1, network: null };
+
+/**
+ * A fresh context per run (nothing cached), at 360x800, in a device profile. Service workers stay
+ * off unless a bench asks for them, so each figure measures what it names.
+ */
+export async function coldPage(browser, profile = UNTHROTTLED, viewport = { width: 360, height: 800 }, options = {}) {
   const context = await browser.newContext({ viewport, serviceWorkers: 'block', ...options });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (profile.cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+  if (profile.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
+  }
   return { page, close: () => context.close() };
 }
 
-export const ms = (value) => `${value.toFixed(1)} ms`;
+/**
+ * Waits for a page function to give a value; null when it has not within the time. A signal
+ * that Chromium does not emit costs one figure, not the run.
+ */
+export async function signal(page, fn, arg, timeout) {
+  try {
+    const handle = await page.waitForFunction(fn, arg, { timeout, polling: 100 });
+    return await handle.jsonValue();
+  } catch (error) {
+    if (error?.name === 'TimeoutError' || /Timeout/.test(String(error?.message))) return null;
+    throw error;
+  }
+}
+
+export const ms = (value) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
+export const kb = (bytes) => (bytes === null ? 'n/a' : `${(bytes / 1024).toFixed(1)} KB`);
+export const ratio = (a, b) => (a === null || b === null || b === 0 ? '' : `${(a / b).toFixed(2)}x`);
+
+/**
+ * The bench's report: `figure` prints a line at once and keeps it for the closing table;
+ * `series` collects one value per run, prints each run's value as it comes and its median at
+ * the end of the series.
+ */
+export function createReport() {
+  const rows = [];
+  const figure = (name, app, blank = '', note = '') => {
+    rows.push([name, app, blank, note]);
+    console.log(`  ${name}: ${app}${blank ? ` | blank ${blank}` : ''}${note ? ` | ${note}` : ''}`);
+  };
+  const series = (name, format, { blank = false, compare = ratio } = {}) => {
+    const apps = [];
+    const blanks = [];
+    return {
+      add(run, app, base = null) {
+        apps.push(app);
+        if (blank) blanks.push(base);
+        console.log(`    run ${run}: ${name}: ${format(app)}${blank ? ` | blank ${format(base)}` : ''}`);
+      },
+      done() {
+        const app = median(apps);
+        const base = blank ? median(blanks) : null;
+        const counted = `${apps.filter((value) => value !== null).length}/${apps.length} runs`;
+        figure(`${name} (median, ${counted})`, format(app), blank ? format(base) : '', blank ? compare(app, base) : '');
+      },
+    };
+  };
+  const table = () => {
+    console.log(['figure', 'app', 'blank', 'ratio / note'].join(' | '));
+    console.log('--- | --- | --- | ---');
+    for (const row of rows) console.log(row.join(' | '));
+  };
+  return { figure, series, table };
+}
+
+/** Runs `measure` once per run; a run that fails is reported and the next one goes on. */
+export async function eachRun(runs, label, measure) {
+  for (let run = 1; run <= runs; run++) {
+    try {
+      await measure(run);
+    } catch (error) {
+      console.log(`    run ${run}: ${label} failed: ${error?.message?.split('\n')[0] ?? error}`);
+    }
+  }
+}

@@ -165,3 +165,6 @@ export async function benchLibrary({ root, runs = 9, browser: given } = {}) {
     if (!given) await browser.close();
   }
 }
+
+/** The bench runner's entry. */
+export const bench = ({ browser, root, runs }) => benchLibrary({ browser, root, runs });

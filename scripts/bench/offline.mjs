@@ -1,7 +1,7 @@
 // The installed web app: from a reload to the home dashboard painted with a warm service worker,
 // against a cold load of the same page, both in one fresh browser context per run.
 import { join } from 'node:path';
-import { coldPage, median, ms, serveDir } from './harness.mjs';
+import { coldPage, median, ms, serveDir, UNTHROTTLED } from './harness.mjs';
 
 // Records every painted card image (Element Timing) from the page's first moment.
 const paintRecorder = () => {
@@ -32,7 +32,7 @@ async function homePainted(page) {
 }
 
 async function coldThenWarm(browser, url) {
-  const { page, close } = await coldPage(browser, { width: 360, height: 800 }, { serviceWorkers: 'allow' });
+  const { page, close } = await coldPage(browser, UNTHROTTLED, { width: 360, height: 800 }, { serviceWorkers: 'allow' });
   try {
     await page.addInitScript(paintRecorder);
     await page.goto(url);
@@ -59,5 +59,10 @@ export async function benchOffline({ browser, root, runs }) {
   }
   const cold = median(results.map((run) => run.cold));
   const warm = median(results.map((run) => run.warm));
-  return [['home dashboard painted: reload with the service worker warm vs cold load (median)', ms(warm), ms(cold), (warm / cold).toFixed(2)]];
+  return { warm, cold };
+}
+
+export async function bench({ browser, root, runs, report }) {
+  const { warm, cold } = await benchOffline({ browser, root, runs });
+  report.figure('home dashboard painted: reload with the service worker warm (app) vs cold load (blank column)', ms(warm), ms(cold), warm !== null && cold ? `${(warm / cold).toFixed(2)}x` : '');
 }

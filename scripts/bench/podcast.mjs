@@ -134,3 +134,6 @@ export async function benchPodcast({ browser, root, runs }) {
   }
   return [];
 }
+
+/** The bench runner's entry. */
+export const bench = ({ browser, root, runs }) => benchPodcast({ browser, root, runs });

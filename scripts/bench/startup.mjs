@@ -1,62 +1,46 @@
-// Start route JS size (gzip) and cold start to the app's first paint, against a minimal React page.
-import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
-import { coldPage, median, ms, serveDir } from './harness.mjs';
+// Cold start, app against the blank page, run after run alternately: first contentful paint
+// unthrottled; in the phone profile the first contentful paint, the home card image painted
+// (against the blank page's largest paint) and the longest task until the start has settled.
+import { PHONE, UNTHROTTLED, coldPage, eachRun, ms, signal } from './harness.mjs';
+import { HOME_CARD_IMAGE, pageProbe } from './probes.mjs';
 
-// Marks the first frame painted after the root element gets content.
-const paintProbe = () => {
-  const start = () => {
-    const root = document.getElementById('root');
-    if (!root) return requestAnimationFrame(start);
-    const done = () => requestAnimationFrame(() => requestAnimationFrame(() => (window.__firstAppPaint = performance.now())));
-    if (root.firstChild) return done();
-    new MutationObserver((_, observer) => {
-      observer.disconnect();
-      done();
-    }).observe(root, { childList: true });
-  };
-  document.addEventListener('DOMContentLoaded', start);
-};
+/** Time after the start screen's paint that still counts as start (deferred SDKs load then). */
+const SETTLE_MS = 3000;
 
-async function measure(browser, url, distDir) {
-  const { page, close } = await coldPage(browser);
-  const scripts = new Set();
-  page.on('response', (response) => {
-    const type = response.request().resourceType();
-    if (type === 'script' && response.url().startsWith(url)) scripts.add(new URL(response.url()).pathname);
-  });
-  await page.addInitScript(paintProbe);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__firstAppPaint !== undefined, null, { timeout: 30_000 });
-  const paint = await page.evaluate(() => window.__firstAppPaint);
-  await close();
-  let gzip = 0;
-  for (const path of scripts) gzip += gzipSync(readFileSync(join(distDir, decodeURIComponent(path)))).length;
-  return { paint, gzip };
+async function load(browser, url, profile, isApp) {
+  const { page, close } = await coldPage(browser, profile);
+  try {
+    await page.addInitScript(pageProbe);
+    await page.goto(url);
+    const slow = profile !== UNTHROTTLED;
+    const fcp = await signal(page, () => window.__bench.fcp, null, slow ? 20_000 : 10_000);
+    const screen = isApp
+      ? await signal(page, (selector) => window.__bench.paintOf(document.querySelector(selector)), HOME_CARD_IMAGE, slow ? 30_000 : 10_000)
+      : await signal(page, () => window.__bench.lcp.at(-1)?.time ?? null, null, 10_000);
+    if (!slow) return { fcp, screen, longest: null };
+    await page.waitForTimeout(SETTLE_MS);
+    const longest = await page.evaluate(() => window.__bench.longestTask());
+    return { fcp, screen, longest };
+  } finally {
+    await close();
+  }
 }
 
-export async function benchStartup({ browser, root, runs }) {
-  const app = await serveDir(join(root, 'dist'));
-  const baseline = await serveDir(join(root, 'bench-results', 'baseline'));
-  const appRuns = [];
-  const baseRuns = [];
-  try {
-    for (let i = 0; i < runs; i++) {
-      // Side by side: alternate so both see the same machine load.
-      appRuns.push(await measure(browser, app.url, join(root, 'dist')));
-      baseRuns.push(await measure(browser, baseline.url, join(root, 'bench-results', 'baseline')));
-    }
-  } finally {
-    await app.close();
-    await baseline.close();
-  }
-  const appPaint = median(appRuns.map((r) => r.paint));
-  const basePaint = median(baseRuns.map((r) => r.paint));
-  const appGzip = appRuns[0].gzip;
-  const baseGzip = baseRuns[0].gzip;
-  return [
-    ['start route JS (gzip)', `${(appGzip / 1024).toFixed(1)} KB`, `${(baseGzip / 1024).toFixed(1)} KB`, (appGzip / baseGzip).toFixed(2)],
-    ['cold start to first app paint (median)', ms(appPaint), ms(basePaint), (appPaint / basePaint).toFixed(2)],
-  ];
+export async function bench({ browser, app, blank, runs, report }) {
+  console.log(`\n== startup: cold loads, app and blank page alternately, ${runs} runs`);
+  const fcp = report.series('first contentful paint, unthrottled', ms, { blank: true });
+  const phoneFcp = report.series('phone profile: first contentful paint', ms, { blank: true });
+  const card = report.series('phone profile: home card image painted (blank: largest paint)', ms, { blank: true });
+  const longest = report.series('phone profile: longest task at start', (value) => (value === 0 ? 'none over 50 ms' : ms(value)), { blank: true, compare: () => '' });
+  await eachRun(runs, 'startup', async (run) => {
+    const plainApp = await load(browser, app.url, UNTHROTTLED, true);
+    const plainBlank = await load(browser, blank.url, UNTHROTTLED, false);
+    fcp.add(run, plainApp.fcp, plainBlank.fcp);
+    const phoneApp = await load(browser, app.url, PHONE, true);
+    const phoneBlank = await load(browser, blank.url, PHONE, false);
+    phoneFcp.add(run, phoneApp.fcp, phoneBlank.fcp);
+    card.add(run, phoneApp.screen, phoneBlank.screen);
+    longest.add(run, phoneApp.longest, phoneBlank.longest);
+  });
+  for (const series of [fcp, phoneFcp, card, longest]) series.done();
 }

@@ -31,7 +31,7 @@ export function CarouselGrid({ widthUnits, heightUnits, rowCount, items, renderI
       <div ref={sizerRef} aria-hidden="true" style={{ height: 0 }} />
       <CarouselScroller height={height}>
         {width !== null && (
-          <StaggeredGrid axis="horizontal" crossAxisCount={rowCount} crossAxisExtent={height} tiles={tiles} label={label} />
+          <StaggeredGrid axis="horizontal" crossAxisCount={rowCount} crossAxisExtent={height} firstScreenExtent={width} tiles={tiles} label={label} />
         )}
       </CarouselScroller>
     </div>

@@ -8,10 +8,18 @@ import { renderDashboardItem } from './items/DashboardItemView';
  */
 export const DASHBOARD_MAX_WIDTH = 480;
 
-export function DashboardContent({ items, columnCount, label }: { items: readonly DashboardItem[]; columnCount: number; label: string }) {
+export interface DashboardContentProps {
+  readonly items: readonly DashboardItem[];
+  readonly columnCount: number;
+  readonly label: string;
+  /** The grid's width when it is already known, so the first build needs no reading. */
+  readonly initialWidth?: number;
+}
+
+export function DashboardContent({ items, columnCount, label, initialWidth }: DashboardContentProps) {
   return (
     <div style={{ width: '100%', maxWidth: DASHBOARD_MAX_WIDTH, marginInline: 'auto' }}>
-      <DashboardGrid columnCount={columnCount} items={items} renderItem={renderDashboardItem} label={label} />
+      <DashboardGrid columnCount={columnCount} items={items} renderItem={renderDashboardItem} label={label} initialWidth={initialWidth} />
     </div>
   );
 }

@@ -128,4 +128,30 @@ describe('DashboardGrid', () => {
     render(<DashboardGrid columnCount={2} items={[testCard('Dashboard button', 5, 5)]} renderItem={renderItem} />);
     expect(boxOf(tiles()[0])).toEqual({ left: 0, top: 0, width: 360, height: 900 });
   });
+
+  it('reads only the width and the headings, each once, and sizes a carousel group from its span before it is drawn', () => {
+    const group = initCarouselGroup({ rowCount: 1, widthUnits: 4, heightUnits: 2, members: [] });
+    const read = vi.mocked(Element.prototype.getBoundingClientRect);
+    read.mockClear();
+    render(<DashboardGrid columnCount={4} items={[title, group, testTitle('Videos', 3), small]} renderItem={renderItem} />);
+    const readBoxes = read.mock.contexts as HTMLElement[];
+    expect(readBoxes.filter((box) => box.getAttribute('role') === 'listitem')).toHaveLength(2);
+    expect(readBoxes).toHaveLength(3);
+    // 2 height units on 4 width units of 360: 169.2, as a fixed height in the first layout.
+    expect(boxOf(tiles()[1])).toMatchObject({ top: 40, height: 169.2 });
+  });
+
+  it('builds the tiles of the first screen first and the others after them, where they belong', () => {
+    const tall = Array.from({ length: 12 }, (_, index) => testCard(`Tile ${index}`, 4, 1));
+    const seen: number[] = [];
+    const Probe = ({ item }: { item: DashboardItem }) => {
+      seen.push(tall.indexOf(item as never));
+      return <ItemView item={item} />;
+    };
+    render(<DashboardGrid columnCount={4} items={tall} renderItem={(item) => <Probe item={item} />} />);
+    // Tiles of 90 on a 768-high screen: the first nine begin on it.
+    expect(seen.slice(0, 9)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(seen.slice(9)).toEqual([9, 10, 11]);
+    expect(tiles().map((tile) => boxOf(tile).top)).toEqual(tall.map((_, index) => index * 90));
+  });
 });

@@ -12,6 +12,8 @@ export interface DashboardGridProps {
   /** Draws one item; keep it stable (useCallback) so a re-layout does not redraw every item. */
   readonly renderItem: (item: DashboardItem) => ReactNode;
   readonly label?: string;
+  /** The available width when it is already known; it is still followed as it changes. */
+  readonly initialWidth?: number;
 }
 
 interface GridState {
@@ -21,7 +23,7 @@ interface GridState {
 }
 
 /** A dashboard's items in a vertical staggered grid over the full available width. */
-export function DashboardGrid({ columnCount, items, renderItem, label }: DashboardGridProps) {
+export function DashboardGrid({ columnCount, items, renderItem, label, initialWidth }: DashboardGridProps) {
   const [state, setState] = useState<GridState>(() => ({ source: items, items }));
   let current = state;
   if (state.source !== items) {
@@ -36,7 +38,7 @@ export function DashboardGrid({ columnCount, items, renderItem, label }: Dashboa
     });
   }, []);
 
-  const [sizerRef, width] = useAvailableWidth<HTMLDivElement>();
+  const [sizerRef, width] = useAvailableWidth<HTMLDivElement>(initialWidth);
   const tiles = useMemo(() => tilesOf(current.items, renderItem), [current.items, renderItem]);
 
   return (
@@ -44,7 +46,14 @@ export function DashboardGrid({ columnCount, items, renderItem, label }: Dashboa
       <div style={{ width: '100%' }}>
         <div ref={sizerRef} aria-hidden="true" style={{ height: 0 }} />
         {width !== null && (
-          <StaggeredGrid axis="vertical" crossAxisCount={columnCount} crossAxisExtent={width} tiles={tiles} label={label} />
+          <StaggeredGrid
+            axis="vertical"
+            crossAxisCount={columnCount}
+            crossAxisExtent={width}
+            firstScreenExtent={window.innerHeight}
+            tiles={tiles}
+            label={label}
+          />
         )}
       </div>
     </RemoveDashboardItemListener>

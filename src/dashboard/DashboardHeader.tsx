@@ -1,5 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { AppBar } from '@mui/material';
+import AppBar from '@mui/material/AppBar';
 import { argbToCss } from '../platform/fonts';
 import type { DashboardActivity } from '../config/activity';
 import type { AppBarAction } from '../config/appBarAction';

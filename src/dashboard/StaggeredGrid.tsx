@@ -1,13 +1,22 @@
-import { memo, useMemo, type CSSProperties, type ReactNode, type RefCallback } from 'react';
-import { isFittedSpan, type DashboardItem, type TileSpan } from '../config/dashboardItems';
-import { TileWidthContext, useMainExtents, type GridAxis } from './measureSizes';
-import { layoutStaggered } from './staggeredLayout';
+import { memo, startTransition, useContext, useEffect, useMemo, useState, type CSSProperties, type ReactNode, type RefCallback } from 'react';
+import { clampCrossCells, isFittedSpan, type DashboardItem, type TileSpan } from '../config/dashboardItems';
+import { TileBoxContext, useMainExtents, type GridAxis, type TileBox } from './measureSizes';
+import { carouselHeight, layoutStaggered, type StaggeredTile } from './staggeredLayout';
 
 export interface GridTile {
   /** Stable across removals of other tiles, so views and measurements survive a re-layout. */
   readonly key: string;
   readonly span: TileSpan;
+  /**
+   * The main-axis length of a fitted tile whose content takes it from its width alone (a
+   * carousel group): known before anything is drawn, so the tile is never measured.
+   */
+  readonly extentFor: ((crossExtent: number) => number) | null;
   readonly content: ReactNode;
+}
+
+function extentOf(item: DashboardItem): GridTile['extentFor'] {
+  return item.itemKind === 'carouselGroup' ? (width) => carouselHeight(item.widthUnits, item.heightUnits, width) : null;
 }
 
 /**
@@ -22,34 +31,62 @@ export function tilesOf(items: readonly DashboardItem[], renderItem: (item: Dash
     return {
       key: occurrence === 0 ? item.key : `${item.key}#${occurrence}`,
       span: item.tileSpan,
+      extentFor: extentOf(item),
       content: renderItem(item),
     };
   });
 }
 
+const NONE_MEASURED: ReadonlyMap<string, number> = new Map();
+
+/** The layout's view of the tiles: known lengths from the tile's width, the rest as measured. */
+function staggeredTiles(tiles: readonly GridTile[], crossAxisCount: number, crossAxisExtent: number, measured: ReadonlyMap<string, number>): StaggeredTile[] {
+  const count = Math.max(1, Math.floor(crossAxisCount));
+  const cell = Math.max(0, crossAxisExtent) / count;
+  return tiles.map((tile) => ({
+    span: tile.span,
+    measuredExtent: tile.extentFor ? tile.extentFor(clampCrossCells(tile.span, count) * cell) : measured.get(tile.key),
+  }));
+}
+
+/** Whether a tile's length is read from its drawn content. */
+const isMeasured = (tile: GridTile): boolean => isFittedSpan(tile.span) && tile.extentFor === null;
+
 interface StaggeredGridProps {
   readonly axis: GridAxis;
   readonly crossAxisCount: number;
   readonly crossAxisExtent: number;
+  /** How far along the main axis the grid is visible before it is scrolled. */
+  readonly firstScreenExtent: number;
   readonly tiles: readonly GridTile[];
   readonly label?: string;
 }
 
 /**
- * Tiles absolutely placed by the staggered layout. Fitted tiles keep their content's length and
- * stay invisible until it has been read, so nothing is drawn at a provisional place.
+ * Tiles absolutely placed by the staggered layout, each sized from its span before its content
+ * is drawn; only tiles that fit their content (headings) are measured, all in one read, and stay
+ * invisible until then. The first screen is built at once; the tiles beyond it follow in a
+ * transition, which moves none of those shown.
  */
-export function StaggeredGrid({ axis, crossAxisCount, crossAxisExtent, tiles, label }: StaggeredGridProps) {
+export function StaggeredGrid({ axis, crossAxisCount, crossAxisExtent, firstScreenExtent, tiles, label }: StaggeredGridProps) {
+  const parent = useContext(TileBoxContext);
   const { extents, refFor } = useMainExtents(axis);
   const layout = useMemo(
-    () =>
-      layoutStaggered(
-        crossAxisCount,
-        crossAxisExtent,
-        tiles.map((tile) => ({ span: tile.span, measuredExtent: extents.get(tile.key) })),
-      ),
+    () => layoutStaggered(crossAxisCount, crossAxisExtent, staggeredTiles(tiles, crossAxisCount, crossAxisExtent, extents)),
     [crossAxisCount, crossAxisExtent, tiles, extents],
   );
+  // The first screen from the layout with no heading measured yet: its tiles can only move down
+  // once the headings are read, so this set holds every tile that will show at first.
+  const firstScreen = useMemo(() => {
+    if (parent !== null && !parent.firstScreen) return new Set<string>();
+    const provisional = layoutStaggered(crossAxisCount, crossAxisExtent, staggeredTiles(tiles, crossAxisCount, crossAxisExtent, NONE_MEASURED));
+    return new Set(tiles.filter((_, index) => provisional.placements[index].mainOffset < firstScreenExtent).map((tile) => tile.key));
+  }, [parent, crossAxisCount, crossAxisExtent, tiles, firstScreenExtent]);
+  const [restBuilt, setRestBuilt] = useState(false);
+  useEffect(() => {
+    if (!restBuilt) startTransition(() => setRestBuilt(true));
+  }, [restBuilt]);
+
   const vertical = axis === 'vertical';
   const listStyle: CSSProperties = vertical
     ? { position: 'relative', width: '100%', height: layout.mainExtent, margin: 0, padding: 0 }
@@ -57,8 +94,10 @@ export function StaggeredGrid({ axis, crossAxisCount, crossAxisExtent, tiles, la
   return (
     <div role="list" aria-label={label} style={listStyle}>
       {tiles.map((tile, index) => {
+        const first = firstScreen.has(tile.key);
+        if (!first && !restBuilt) return null;
         const placement = layout.placements[index];
-        const fitted = isFittedSpan(tile.span);
+        const measured = isMeasured(tile);
         return (
           <Tile
             key={tile.key}
@@ -67,9 +106,10 @@ export function StaggeredGrid({ axis, crossAxisCount, crossAxisExtent, tiles, la
             main={placement.mainOffset}
             crossExtent={placement.crossExtent}
             mainExtent={placement.mainExtent}
-            fitted={fitted}
-            measured={!fitted || extents.has(tile.key)}
-            measureRef={fitted ? refFor(tile.key) : undefined}
+            measured={measured}
+            shown={!measured || extents.has(tile.key)}
+            firstScreen={first}
+            measureRef={measured ? refFor(tile.key) : undefined}
           >
             {tile.content}
           </Tile>
@@ -85,16 +125,17 @@ interface TileProps {
   readonly main: number;
   readonly crossExtent: number;
   readonly mainExtent: number;
-  readonly fitted: boolean;
   readonly measured: boolean;
+  readonly shown: boolean;
+  readonly firstScreen: boolean;
   readonly measureRef: RefCallback<HTMLElement> | undefined;
   readonly children: ReactNode;
 }
 
-// Memoised on plain numbers: a re-layout re-renders only the tiles that moved or resized.
-const Tile = memo(function Tile({ vertical, cross, main, crossExtent, mainExtent, fitted, measured, measureRef, children }: TileProps) {
-  // A fitted tile's main length is left to its content, which is what gets measured.
-  const mainSize = fitted ? (vertical ? undefined : 'max-content') : mainExtent;
+// Memoised on plain values: a re-layout re-renders only the tiles that moved or resized.
+const Tile = memo(function Tile({ vertical, cross, main, crossExtent, mainExtent, measured, shown, firstScreen, measureRef, children }: TileProps) {
+  // A measured tile's main length is left to its content, which is what gets read.
+  const mainSize = measured ? (vertical ? undefined : 'max-content') : mainExtent;
   const style: CSSProperties = {
     position: 'absolute',
     boxSizing: 'border-box',
@@ -102,12 +143,20 @@ const Tile = memo(function Tile({ vertical, cross, main, crossExtent, mainExtent
     top: vertical ? main : cross,
     width: vertical ? crossExtent : mainSize,
     height: vertical ? mainSize : crossExtent,
-    overflow: fitted ? undefined : 'hidden',
-    visibility: measured ? undefined : 'hidden',
+    overflow: measured ? undefined : 'hidden',
+    visibility: shown ? undefined : 'hidden',
   };
+  const box = useMemo<TileBox>(
+    () => ({
+      width: vertical ? crossExtent : measured ? null : mainExtent,
+      height: vertical ? (measured ? null : mainExtent) : crossExtent,
+      firstScreen,
+    }),
+    [vertical, crossExtent, mainExtent, measured, firstScreen],
+  );
   return (
     <div role="listitem" ref={measureRef} style={style}>
-      <TileWidthContext.Provider value={vertical ? crossExtent : null}>{children}</TileWidthContext.Provider>
+      <TileBoxContext.Provider value={box}>{children}</TileBoxContext.Provider>
     </div>
   );
 });

@@ -1,9 +1,10 @@
 import { createContext, useCallback, useContext, useLayoutEffect, useRef, useState, type RefCallback, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 
-// Size readings for the staggered grids. Resize notifications are applied with flushSync: the
-// browser delivers them after layout and before paint, so the new positions are drawn in the same
-// frame instead of one frame late.
+// Size readings for the staggered grids: only what cannot be known beforehand (the available
+// width, the length of a heading). A box is read when it appears, all boxes of a commit in one
+// pass; resize notifications (a font arriving) are applied with flushSync, since the browser
+// delivers them after layout and before paint, so the new positions are drawn in that frame.
 
 export type GridAxis = 'vertical' | 'horizontal';
 
@@ -11,22 +12,30 @@ const SAME_SIZE = 0.01;
 
 const hasResizeObserver = (): boolean => typeof ResizeObserver !== 'undefined';
 
+/** The box of the grid tile a view stands in, as the grid's layout gives it. */
+export interface TileBox {
+  /** Null where the tile takes its length from its content along this axis. */
+  readonly width: number | null;
+  readonly height: number | null;
+  /** The tile shows on the grid's first screen (and so does every grid it stands in). */
+  readonly firstScreen: boolean;
+}
+
 /**
- * The width of the tile a view stands in, set by vertical grids. A view that sizes itself from its
- * width (a carousel) takes it from here in the same render as the grid's layout; measuring it
- * instead would resize the tile one resize notification later, which the browser defers to the
- * next frame.
+ * Set by the grids around each tile. A view that sizes itself from its width (a carousel) takes
+ * it from here in the same render as the grid's layout; measuring it instead would resize the
+ * tile one resize notification later, which the browser defers to the next frame.
  */
-export const TileWidthContext = createContext<number | null>(null);
+export const TileBoxContext = createContext<TileBox | null>(null);
 
 /**
  * The available width: the enclosing tile's, else that of the element behind the ref, which is
- * none until it has been read after the first render.
+ * `known` (none when not given) until it has been read after the first render.
  */
-export function useAvailableWidth<T extends HTMLElement>(): [RefObject<T | null>, number | null] {
+export function useAvailableWidth<T extends HTMLElement>(known: number | null = null): [RefObject<T | null>, number | null] {
   const ref = useRef<T | null>(null);
-  const tileWidth = useContext(TileWidthContext);
-  const [width, setWidth] = useState<number | null>(null);
+  const tileWidth = useContext(TileBoxContext)?.width ?? null;
+  const [width, setWidth] = useState<number | null>(known);
   const measuring = tileWidth === null;
   useLayoutEffect(() => {
     const element = ref.current;

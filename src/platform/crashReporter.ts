@@ -1,7 +1,9 @@
-// The crash reporter layer: the operations the app needs of Sentry, a web implementation over
-// @sentry/react and a recording fake. The web implementation takes an optional transport so
-// that tests can see the events that would be sent.
-import * as Sentry from '@sentry/react';
+// The crash reporter layer: the operations the app needs of Sentry, a web implementation and a
+// recording fake. The web implementation loads the SDK (sentrySdk.ts) once the start has
+// settled; what the app reports before that is kept in order and handed over when it is there.
+import { devLog } from './devLog';
+import type { CrashSdk } from './sentrySdk';
+import { whenStartSettled } from './startSettled';
 
 export interface CrashEvent {
   exception?: { values?: { type?: string; value?: string; stacktrace?: unknown }[] };
@@ -44,59 +46,85 @@ export interface CrashReporterApi {
 /** One envelope as the transport would send it; the event items are parsed. */
 export type EnvelopeSink = (events: CrashEvent[]) => void;
 
-function errorWithStack(error: unknown, stack: string | undefined): unknown {
-  if (error instanceof Error) {
-    if (stack && !error.stack) error.stack = stack;
-    return error;
-  }
-  const wrapped = new Error(typeof error === 'string' ? error : String(error));
-  if (stack) wrapped.stack = stack;
-  return wrapped;
+export interface WebCrashReporterSettings {
+  /** Receives what would be sent (tests); the SDK's own transport otherwise. */
+  readonly sink?: EnvelopeSink;
+  readonly loadSdk?: () => Promise<CrashSdk>;
+  /** When the SDK may load. */
+  readonly whenReady?: () => Promise<void>;
 }
 
-function sinkTransport(sink: EnvelopeSink) {
-  return (options: Parameters<typeof Sentry.makeFetchTransport>[0]) =>
-    Sentry.createTransport(options, async (request) => {
-      const body = typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body);
-      const lines = body.split('\n').filter(Boolean);
-      const events: CrashEvent[] = [];
-      for (let i = 1; i < lines.length; i += 2) {
-        const header = JSON.parse(lines[i]) as { type?: string };
-        if (header.type === 'event' && lines[i + 1]) events.push(JSON.parse(lines[i + 1]) as CrashEvent);
-      }
-      if (events.length) sink(events);
-      return { statusCode: 200 };
-    });
-}
+// Held until the SDK is there: as many breadcrumbs as the SDK keeps, and the first errors.
+const MAX_HELD_BREADCRUMBS = 100;
+const MAX_HELD_ERRORS = 30;
 
-export function createWebCrashReporter(sink?: EnvelopeSink): CrashReporterApi {
-  return {
-    async init(options, appRunner) {
-      Sentry.init({
-        dsn: options.dsn,
-        release: options.release,
-        sampleRate: options.sampleRate,
-        beforeSend: (event, hint) => options.beforeSend(event as unknown as CrashEvent, hint as CrashHint) as unknown as typeof event | null,
-        // The app's guarded scope reports uncaught errors itself.
-        integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
-        ...(sink ? { transport: sinkTransport(sink) } : {}),
+type HeldCall = { kind: 'breadcrumb' | 'error' | 'scope'; apply: (sdk: CrashSdk) => void };
+
+const loadSentrySdk = () => import('./sentrySdk').then((module) => module.sentrySdk);
+
+export function createWebCrashReporter(settings: WebCrashReporterSettings = {}): CrashReporterApi {
+  const { sink, loadSdk = loadSentrySdk, whenReady = whenStartSettled } = settings;
+  let sdk: CrashSdk | null = null;
+  let options: CrashReportOptions | null = null;
+  let loading: Promise<CrashSdk | null> | null = null;
+  const held: HeldCall[] = [];
+
+  const load = (): Promise<CrashSdk | null> => {
+    if (options === null) return Promise.resolve(null);
+    const initOptions = options;
+    loading ??= whenReady()
+      .then(loadSdk)
+      .then((loaded) => {
+        loaded.init(initOptions, sink);
+        for (const call of held.splice(0)) call.apply(loaded);
+        sdk = loaded;
+        return loaded;
+      })
+      .catch((error: unknown) => {
+        // Offline before the SDK came: the held reports stay, and the next report tries again.
+        devLog('crashReporter', `The crash reporter could not load: ${error instanceof Error ? error.message : String(error)}`);
+        loading = null;
+        return null;
       });
+    return loading;
+  };
+
+  const hold = (kind: HeldCall['kind'], apply: (target: CrashSdk) => void) => {
+    if (sdk) return apply(sdk);
+    const count = held.filter((call) => call.kind === kind).length;
+    if (kind === 'breadcrumb' && count >= MAX_HELD_BREADCRUMBS) held.splice(held.findIndex((call) => call.kind === 'breadcrumb'), 1);
+    if (kind === 'error' && count >= MAX_HELD_ERRORS) return;
+    held.push({ kind, apply });
+  };
+
+  return {
+    async init(next, appRunner) {
+      options ??= next;
+      void load();
       await appRunner();
     },
     async captureException(error, stack, hint) {
-      Sentry.captureException(errorWithStack(error, stack), hint === undefined ? undefined : { data: hint });
+      hold('error', (target) => target.captureException(error, stack, hint));
+      if (!sdk) void load();
     },
     setUser(id) {
-      Sentry.setUser({ id });
+      hold('scope', (target) => target.setUser(id));
     },
     setTag(name, value) {
-      Sentry.setTag(name, value);
+      hold('scope', (target) => target.setTag(name, value));
     },
     addBreadcrumb(crumb) {
-      Sentry.addBreadcrumb({ category: crumb.category, message: crumb.message, data: crumb.data, level: 'info' });
+      const heldAt = sdk === null ? Date.now() / 1000 : undefined;
+      hold('breadcrumb', (target) => target.addBreadcrumb(crumb, heldAt));
     },
-    flush(timeoutMs = 2000) {
-      return Sentry.flush(timeoutMs);
+    async flush(timeoutMs = 2000) {
+      if (sdk) return sdk.flush(timeoutMs);
+      if (options === null) return true;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const timeout = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), timeoutMs)));
+      const started = Date.now();
+      const loaded = await Promise.race([load(), timeout]).finally(() => clearTimeout(timer));
+      return loaded ? loaded.flush(Math.max(0, timeoutMs - (Date.now() - started))) : false;
     },
   } satisfies CrashReporterApi;
 }

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { textStyle } from '../config/styles';
-import { argbToCss, fontFamilyCss, fontWeightOf, iconFontOf, isOpaque, textStyleCss } from './fonts';
+import { argbToCss, fontFamilyCss, fontWeightOf, iconShapeIn, isOpaque, textStyleCss } from './fonts';
+import { FRAME_ICON_SHAPES } from './frameIconShapes';
+import { ICON_SHAPES } from './iconShapes';
+import { MATERIAL_ICON_NAMES } from './materialIconNames';
 
 describe('colours', () => {
   it.each([
@@ -52,17 +55,22 @@ describe('web fonts', () => {
   });
 });
 
-describe('icon fonts', () => {
-  it.each([
-    ['FontAwesome5', "'Font Awesome 5 Free'", 400],
-    ['FontAwesome5_Solid', "'Font Awesome 5 Free'", 900],
-    ['FontAwesome5_Brands', "'Font Awesome 5 Brands'", 400],
-    ['MaterialIcons', "'Material Icons'", 400],
-  ])('%s draws in %s at weight %i', (fontFamily, family, weight) => {
-    expect(iconFontOf({ fontFamily })).toEqual({ fontFamily: family, fontWeight: weight });
+describe('icon outlines', () => {
+  it('has an outline for every Material code point the app names', () => {
+    for (const codePoint of MATERIAL_ICON_NAMES.keys()) {
+      expect(iconShapeIn(ICON_SHAPES, { codePoint, fontFamily: 'MaterialIcons' }).paths.length).toBeGreaterThan(0);
+    }
   });
 
-  it('refuses an unknown icon font', () => {
-    expect(() => iconFontOf({ fontFamily: 'CupertinoIcons' })).toThrow('CupertinoIcons');
+  it('keeps the frame\'s outlines the same as the full set\'s', () => {
+    for (const [key, shape] of FRAME_ICON_SHAPES) expect(ICON_SHAPES.get(key)).toEqual(shape);
+  });
+
+  it.each([
+    ['an unknown icon font', { codePoint: 61450, fontFamily: 'CupertinoIcons' }, 'CupertinoIcons'],
+    ['a Material code point without a name', { codePoint: 1, fontFamily: 'MaterialIcons' }, 'No Material icon name'],
+    ['a Font Awesome icon the app does not name', { codePoint: 61441, fontFamily: 'FontAwesome5_Solid' }, 'not bundled'],
+  ])('refuses %s', (_name, icon, message) => {
+    expect(() => iconShapeIn(ICON_SHAPES, icon)).toThrow(message);
   });
 });

@@ -1,8 +1,11 @@
-// The fonts and icons catalogue: the bundled web fonts by family name, the icon fonts by the
-// configuration's family names, weight steps and ARGB colours as CSS. The font files themselves
-// are loaded by fontAssets.ts.
+// The fonts and icons catalogue: the bundled web fonts by family name, the icons of the
+// configuration's icon fonts as outlines, weight steps and ARGB colours as CSS. The font files
+// themselves are registered by fontAssets.ts.
+import type { IconShape } from './iconShape';
 import { MATERIAL_ICON_NAMES } from './materialIconNames';
 import type { CSSProperties } from 'react';
+
+export type { IconShape };
 
 /** A 32-bit ARGB colour (0xAARRGGBB). */
 export type Argb = number;
@@ -72,33 +75,46 @@ export function textStyleCss(style: TextStyleSpec): CSSProperties {
   };
 }
 
-export interface IconFont {
-  readonly fontFamily: string;
-  readonly fontWeight: number;
+const ICON_FAMILIES = new Set(['MaterialIcons', 'FontAwesome5', 'FontAwesome5_Solid', 'FontAwesome5_Brands']);
+
+/**
+ * The key of an icon's outline: Material icons by the ligature name of their code point, Font
+ * Awesome icons by family and code point. An unknown family or Material code point is a
+ * configuration error: drawing it would show a wrong icon or none.
+ */
+export function iconKeyOf(icon: Pick<IconSpec, 'codePoint' | 'fontFamily'>): string {
+  if (!ICON_FAMILIES.has(icon.fontFamily)) throw new Error(`Unknown icon font "${icon.fontFamily}"`);
+  if (icon.fontFamily !== 'MaterialIcons') return `${icon.fontFamily}:${icon.codePoint}`;
+  const name = MATERIAL_ICON_NAMES.get(icon.codePoint);
+  if (name === undefined) throw new Error(`No Material icon name for the code point ${icon.codePoint}`);
+  return `material:${name}`;
 }
 
-// The two Font Awesome 5 Free styles share one family and differ by weight.
-const ICON_FONTS: Readonly<Record<string, IconFont>> = {
-  MaterialIcons: { fontFamily: "'Material Icons'", fontWeight: 400 },
-  FontAwesome5: { fontFamily: "'Font Awesome 5 Free'", fontWeight: 400 },
-  FontAwesome5_Solid: { fontFamily: "'Font Awesome 5 Free'", fontWeight: 900 },
-  FontAwesome5_Brands: { fontFamily: "'Font Awesome 5 Brands'", fontWeight: 400 },
-};
-
-export function iconFontOf(icon: Pick<IconSpec, 'fontFamily'>): IconFont {
-  const font = Object.hasOwn(ICON_FONTS, icon.fontFamily) ? ICON_FONTS[icon.fontFamily] : undefined;
-  if (!font) throw new Error(`Unknown icon font "${icon.fontFamily}"`);
-  return font;
+/** An icon's outline in a table of them; only the icons the app names are bundled. */
+export function iconShapeIn(shapes: ReadonlyMap<string, IconShape>, icon: Pick<IconSpec, 'codePoint' | 'fontFamily'>): IconShape {
+  const key = iconKeyOf(icon);
+  const shape = shapes.get(key);
+  if (shape === undefined) throw new Error(`The icon ${key} is not bundled; run scripts/build-icon-shapes.mjs`);
+  return shape;
 }
 
-/** The text an icon font draws the icon from: a ligature name for Material icons, else the
- * code point's character. */
-export function iconGlyphOf(icon: Pick<IconSpec, 'codePoint' | 'fontFamily'>): string {
-  if (icon.fontFamily === 'MaterialIcons') {
-    const name = MATERIAL_ICON_NAMES.get(icon.codePoint);
-    // The web font's code points are other glyphs: drawing this one would show a wrong icon.
-    if (name === undefined) throw new Error(`No Material icon name for the code point ${icon.codePoint}`);
-    return name;
-  }
-  return String.fromCodePoint(icon.codePoint);
+type IconShapes = ReadonlyMap<string, IconShape>;
+
+/** A promise that says when it has settled, as React's `use` reads it: no suspending then. */
+type TrackedPromise<T> = Promise<T> & { status?: 'fulfilled'; value?: T };
+
+let allShapes: TrackedPromise<IconShapes> | null = null;
+
+/** Every bundled outline; they load with the first view that draws an icon outside the frame. */
+export function loadIconShapes(): Promise<IconShapes> {
+  if (allShapes) return allShapes;
+  const loading: TrackedPromise<IconShapes> = import('./iconShapes').then(
+    (module) => Object.assign(loading, { status: 'fulfilled', value: module.ICON_SHAPES }).value!,
+    (error: unknown) => {
+      allShapes = null;
+      throw error;
+    },
+  );
+  allShapes = loading;
+  return loading;
 }

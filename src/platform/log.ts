@@ -17,22 +17,4 @@ export function debugPrint(message: string): void {
   hook(message);
 }
 
-export interface DevLogEntry {
-  name: string;
-  message: string;
-}
-
-const devLogListeners = new Set<(entry: DevLogEntry) => void>();
-
-/** The developer log: visible in the browser's developer tools, observable by tests. */
-export function devLog(name: string, message: string): void {
-  console.info(`[${name}] ${message}`);
-  for (const listener of devLogListeners) listener({ name, message });
-}
-
-export function onDevLog(listener: (entry: DevLogEntry) => void): () => void {
-  devLogListeners.add(listener);
-  return () => {
-    devLogListeners.delete(listener);
-  };
-}
+export { devLog, onDevLog, type DevLogEntry } from './devLog';

@@ -1,6 +1,7 @@
 // The configuration names Material icons by the code points of the mobile toolkit's icon font,
-// which differ from the bundled web font's. The web font draws icons by ligature, so each code
-// point the app uses maps to its ligature name here.
+// which differ from the web icon set's. Icons are drawn from the outline of their ligature name
+// (scripts/build-icon-shapes.mjs bundles those named here), so each code point the app uses maps to
+// its name here.
 export const MATERIAL_ICON_NAMES: ReadonlyMap<number, string> = new Map([
   [57491, 'arrow_back'],
   [57496, 'arrow_drop_down'],

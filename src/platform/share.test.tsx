@@ -29,7 +29,7 @@ describe('web share sheet', () => {
     expect(webShare.hasShareSheet).toBe(false);
     await act(() => webShare.shareText({ text: 'https://play.google.com/store/apps/details?id=x', subject: 'Check out Solvarin on Google Play!' }));
     expect(writeText).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=x');
-    const dialog = screen.getByRole('dialog', { name: 'Copied to clipboard' });
+    const dialog = await screen.findByRole('dialog', { name: 'Copied to clipboard' });
     expect(dialog).toHaveTextContent('Check out Solvarin on Google Play!');
     expect(screen.getByTestId('share-fallback-text')).toHaveTextContent('https://play.google.com/store/apps/details?id=x');
   });

@@ -29,7 +29,7 @@ describe('crash report options', () => {
 describe('web crash reporter', () => {
   it('sends a navigation failure tagged with its hint and an uncaught error without the tag', async () => {
     const sent: CrashEvent[] = [];
-    const reporter = createWebCrashReporter((events) => sent.push(...events));
+    const reporter = createWebCrashReporter({ sink: (events) => sent.push(...events), whenReady: async () => {} });
     setPlatform({ crashReporter: reporter });
     // Keep every event: the sample rate drops nine in ten otherwise.
     vi.spyOn(Math, 'random').mockReturnValue(0.05);
@@ -55,12 +55,34 @@ describe('web crash reporter', () => {
 
   it('drops events above the sample rate', async () => {
     const sent: CrashEvent[] = [];
-    const reporter = createWebCrashReporter((events) => sent.push(...events));
+    const reporter = createWebCrashReporter({ sink: (events) => sent.push(...events), whenReady: async () => {} });
     setPlatform({ crashReporter: reporter });
     vi.spyOn(Math, 'random').mockReturnValue(0.5);
     await reporter.init({ ...configureCrashReportOptions(config), dsn: 'https://k@crash.invalid/1' }, () => {});
     await reportError(new Error('dropped'));
     await reporter.flush(500);
     expect(sent).toHaveLength(0);
+  });
+
+  it('sends what was reported before its SDK was there, in order, once it has loaded', async () => {
+    const sent: CrashEvent[] = [];
+    let settle: () => void = () => {};
+    const settled = new Promise<void>((resolve) => (settle = resolve));
+    const reporter = createWebCrashReporter({ sink: (events) => sent.push(...events), whenReady: () => settled });
+    setPlatform({ crashReporter: reporter });
+    vi.spyOn(Math, 'random').mockReturnValue(0.05);
+    await reporter.init({ ...configureCrashReportOptions(config), dsn: 'https://k@crash.invalid/1' }, () => {});
+    configureCrashReportScope(config);
+    reporter.addBreadcrumb({ category: 'debugPrint', message: 'Error, unknown ElibraryCubit state.' });
+    await reportError(new Error('before the SDK'), undefined, 'Error when navigating to X');
+    await reporter.flush(50);
+    expect(sent).toHaveLength(0);
+
+    settle();
+    await reporter.flush(2000);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].exception?.values?.[0].value).toBe('before the SDK');
+    expect(sent[0].tags).toMatchObject({ activity: 'Error when navigating to X', appId: 'com.pavolund.kestrowanly' });
+    expect(sent[0].breadcrumbs).toEqual(expect.arrayContaining([expect.objectContaining({ category: 'debugPrint', message: 'Error, unknown ElibraryCubit state.' })]));
   });
 });

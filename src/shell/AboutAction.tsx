@@ -1,4 +1,4 @@
-import { IconButton } from '@mui/material';
+import IconButton from '@mui/material/IconButton';
 import { IconGlyph } from './IconGlyph';
 import { materialIcon } from './materialIcon';
 import type { ActionContext, AppBarAction } from '../config/appBarAction';

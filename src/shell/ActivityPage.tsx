@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Box, Fade, ThemeProvider } from '@mui/material';
+import Box from '@mui/material/Box';
+import Fade from '@mui/material/Fade';
+import { ThemeProvider } from '@mui/system';
 import { useNavigator } from '../platform/navigator';
 import { useProvided } from '../platform/providers';
 import { argbToCss } from '../platform/fonts';

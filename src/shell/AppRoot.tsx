@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/system';
 import { AppNavigator, NavigatorController, type NavigatorObserver, type RouteRestorer } from '../platform/navigator';
 import { TypeProvider, provide, provideLazy, useCubit } from '../platform/providers';
 import { Cubit } from '../platform/cubit';

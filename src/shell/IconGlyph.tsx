@@ -1,5 +1,6 @@
-import type { CSSProperties } from 'react';
-import { argbToCss, iconFontOf, iconGlyphOf } from '../platform/fonts';
+import { use, type CSSProperties } from 'react';
+import { argbToCss, iconKeyOf, iconShapeIn, loadIconShapes } from '../platform/fonts';
+import { FRAME_ICON_SHAPES } from '../platform/frameIconShapes';
 import type { Argb, IconSpec } from '../config/styles';
 
 export interface IconGlyphProps {
@@ -13,40 +14,34 @@ export interface IconGlyphProps {
   style?: CSSProperties;
 }
 
-/** One icon of an icon font, drawn by its code point. */
+/**
+ * One icon of an icon font, by its code point, drawn from its outline: as high as the font's
+ * glyph at that size and centred in the box, so no icon font has to load before it shows. The
+ * frame's own icons are at hand from the start; any other suspends its view until the outlines
+ * have loaded.
+ */
 export function IconGlyph({ icon, size = 24, color, label, style }: IconGlyphProps) {
-  const font = iconFontOf(icon);
+  const shape = FRAME_ICON_SHAPES.get(iconKeyOf(icon)) ?? iconShapeIn(use(loadIconShapes()), icon);
   const css: CSSProperties = {
     display: 'inline-block',
-    width: size,
-    height: size,
-    fontFamily: font.fontFamily,
-    fontWeight: font.fontWeight,
-    fontStyle: 'normal',
-    fontSize: size,
-    lineHeight: 1,
-    textAlign: 'center',
-    letterSpacing: 'normal',
-    textTransform: 'none',
-    whiteSpace: 'nowrap',
-    direction: 'ltr',
-    userSelect: 'none',
-    WebkitFontSmoothing: 'antialiased',
     flexShrink: 0,
+    fill: 'currentColor',
     ...(color === undefined ? {} : { color: typeof color === 'number' ? argbToCss(color) : color }),
     ...style,
   };
-  const glyph = iconGlyphOf(icon);
-  if (label) {
-    return (
-      <span role="img" aria-label={label} style={css} data-icon-family={icon.fontFamily}>
-        <span aria-hidden="true">{glyph}</span>
-      </span>
-    );
-  }
   return (
-    <span aria-hidden="true" style={css} data-icon-family={icon.fontFamily}>
-      {glyph}
-    </span>
+    <svg
+      viewBox={shape.viewBox}
+      width={size}
+      height={size}
+      style={css}
+      focusable="false"
+      data-icon-family={icon.fontFamily}
+      {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true })}
+    >
+      {shape.paths.map((path, index) => (
+        <path key={index} d={path} />
+      ))}
+    </svg>
   );
 }

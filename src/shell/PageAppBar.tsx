@@ -1,5 +1,8 @@
 import type { CSSProperties } from 'react';
-import { AppBar, Box, Toolbar, Typography } from '@mui/material';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
 import { useHasRouteBelow, useNavigator } from '../platform/navigator';
 import { CubitProvider } from '../platform/providers';
 import { isOpaque, argbToCss } from '../platform/fonts';

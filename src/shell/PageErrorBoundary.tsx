@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
 import { useHasRouteBelow, useNavigator } from '../platform/navigator';
 import { ErrorView } from './ErrorView';
 import { ErrorBoundary } from './GuardedErrorBoundary';

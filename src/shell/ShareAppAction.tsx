@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IconButton, Tooltip } from '@mui/material';
+import IconButton from '@mui/material/IconButton';
 import { platform } from '../platform';
 import { useProvided } from '../platform/providers';
 import type { ShareOrigin } from '../platform/share';
@@ -7,6 +7,7 @@ import type { ActionContext, AppBarAction } from '../config/appBarAction';
 import { AppConfig } from '../config/appConfig';
 import { storeLinkOf } from '../config/storeLink';
 import { IconGlyph } from './IconGlyph';
+import { LazyTooltip } from './LazyTooltip';
 import { materialIcon } from './materialIcon';
 import { shareOriginOf, TextSharer } from './TextSharer';
 
@@ -29,11 +30,11 @@ export function shareApp(app: SharedApp, control: Element | null): Promise<void>
 export function ShareAppButton() {
   const config = useProvided(AppConfig);
   return (
-    <Tooltip title="Share">
+    <LazyTooltip title="Share">
       <IconButton aria-label="Share" onClick={(event) => void shareApp(config, event.currentTarget)} sx={{ p: 1, color: 'inherit' }}>
         <IconGlyph icon={SHARE_ICON} size={24} />
       </IconButton>
-    </Tooltip>
+    </LazyTooltip>
   );
 }
 

@@ -1,23 +1,13 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import Typography from '@mui/material/Typography';
-import { useEffect, useId, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { shareFallbackNotices, type ShareFallbackNotice } from '../platform/shareFallback';
 
-function titleOf(notice: ShareFallbackNotice): string {
-  if (notice.kind === 'filesSaved') return 'Saved to your downloads';
-  return notice.copied ? 'Copied to clipboard' : 'Copy this text to share it';
-}
+// The dialog is off the start route: it loads with the first notice.
+const ShareFallbackDialog = lazy(() => import('./ShareFallbackDialog').then((module) => ({ default: module.ShareFallbackDialog })));
 
 /** Shows what the share layer did where the browser has no share sheet. Mounted once by the shell. */
 export function ShareFallbackHost() {
   const [notice, setNotice] = useState<ShareFallbackNotice | null>(null);
   const [open, setOpen] = useState(false);
-  const titleId = useId();
   useEffect(
     () =>
       shareFallbackNotices.subscribe((next) => {
@@ -27,40 +17,9 @@ export function ShareFallbackHost() {
     [],
   );
   if (!notice) return null;
-  const body = notice.kind === 'filesSaved' ? notice.fileNames.join('\n') : notice.text;
   return (
-    <Dialog open={open} onClose={() => setOpen(false)} aria-labelledby={titleId} fullWidth maxWidth="xs">
-      <DialogTitle id={titleId}>{titleOf(notice)}</DialogTitle>
-      <DialogContent>
-        {notice.subject ? (
-          <Typography variant="subtitle2" gutterBottom>
-            {notice.subject}
-          </Typography>
-        ) : null}
-        <Box
-          component="pre"
-          data-testid="share-fallback-text"
-          sx={{
-            m: 0,
-            p: 1.5,
-            borderRadius: 1,
-            bgcolor: 'action.hover',
-            fontFamily: 'inherit',
-            whiteSpace: 'pre-wrap',
-            overflowWrap: 'anywhere',
-            userSelect: 'text',
-            maxHeight: '40vh',
-            overflowY: 'auto',
-          }}
-        >
-          {body}
-        </Box>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => setOpen(false)} autoFocus>
-          Close
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <Suspense fallback={null}>
+      <ShareFallbackDialog notice={notice} open={open} onClose={() => setOpen(false)} />
+    </Suspense>
   );
 }

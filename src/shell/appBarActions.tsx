@@ -1,6 +1,6 @@
-import { createContext, useContext, useState, type MouseEvent } from 'react';
-import { IconButton, Menu, MenuItem } from '@mui/material';
-import type { ActionContext, AppBarAction } from '../config/appBarAction';
+import { Suspense, createContext, lazy, useContext, useState, type MouseEvent } from 'react';
+import IconButton from '@mui/material/IconButton';
+import type { AppBarAction } from '../config/appBarAction';
 import type { IconSpec } from '../config/styles';
 import { useNavigator } from '../platform/navigator';
 import { IconGlyph } from './IconGlyph';
@@ -34,34 +34,25 @@ export function splitAppBarActions(actions: readonly AppBarAction[]): { buttons:
   return { buttons: actions.slice(0, 2), overflow: actions.slice(2) };
 }
 
+// The menu's popup is off the start route: it loads when the menu is first opened.
+const OverflowMenuList = lazy(() => import('./OverflowMenuList').then((module) => ({ default: module.OverflowMenuList })));
+
 function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
-  const navigator = useNavigator();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const open = (event: MouseEvent<HTMLElement>) => setAnchor(event.currentTarget);
+  // Kept once opened, so that the menu plays its closing transition.
+  const [opened, setOpened] = useState(false);
+  const open = (event: MouseEvent<HTMLElement>) => {
+    setAnchor(event.currentTarget);
+    setOpened(true);
+  };
   return (
     <>
       <AppBarIconButton icon={MORE_VERT_ICON} label="More options" onClick={open} popup="menu" />
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: -50, horizontal: 'right' }}
-      >
-        {actions.map((action) => (
-          <MenuItem
-            key={action.id}
-            sx={{ minHeight: 48 }}
-            onClick={() => {
-              const context: ActionContext = { navigator, origin: anchor };
-              setAnchor(null);
-              void action.onSelected(context);
-            }}
-          >
-            {action.label}
-          </MenuItem>
-        ))}
-      </Menu>
+      {opened && (
+        <Suspense fallback={null}>
+          <OverflowMenuList actions={actions} anchor={anchor} onClose={() => setAnchor(null)} />
+        </Suspense>
+      )}
     </>
   );
 }

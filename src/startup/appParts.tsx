@@ -1,39 +1,41 @@
-import { useRef } from 'react';
-import type { AboutActivity } from '../config/activity';
-import type { ActivityScreens, AppParts } from '../shell/appParts';
-import { AboutPage } from '../shell/about/AboutPage';
-import { DashboardPage } from '../dashboard/DashboardPage';
-import { WebPageScreen } from '../web/WebPageScreen';
-import { EmbeddedWebPart } from '../web/EmbeddedWebPart';
+import { Suspense, lazy } from 'react';
+import type { ActivityScreens, AppParts, EmbeddedWebViewProps } from '../shell/appParts';
+import { DashboardFrame } from '../dashboard/DashboardFrame';
 import { restoreWebSubPage } from '../web/restoreWebSubPage';
 import { WEB_SUB_PAGE } from '../web/webSubPageRoute';
-import { PodcastPage } from '../media/podcast/PodcastPage';
-import { VideoGalleryScreen } from '../media/video/VideoGalleryScreen';
-import { ElibraryScreen } from '../library/ElibraryScreen';
 import { BannerAdArea } from '../ads/BannerAdArea';
 import { nativeAdRegistry } from '../ads/nativeAdRegistry';
+import { lazyBody, lazyScreen } from './lazyScreens';
 
-/** The About page gets its record and a new scroll controller. */
-function AboutScreen({ activity }: { activity: AboutActivity }) {
-  const scrollRef = useRef<HTMLElement | null>(null);
-  return <AboutPage activity={activity} scrollRef={scrollRef} />;
-}
-
-/** The screen of each activity kind. */
+/**
+ * The screen of each activity kind, each in a chunk of its own that loads when a route of that
+ * kind is first built. Dashboards, the start route's kind, keep their frame on the start route.
+ */
 export const activityScreens: ActivityScreens = {
-  web_view_activity: WebPageScreen,
-  podcast_activity: PodcastPage,
-  youtube_activity: VideoGalleryScreen,
-  elibrary_activity: ElibraryScreen,
-  dashboard_activity: DashboardPage,
-  about_activity: AboutScreen,
+  web_view_activity: lazyScreen(() => import('../web/WebPageScreen').then((module) => ({ default: module.WebPageScreen }))),
+  podcast_activity: lazyScreen(() => import('../media/podcast/PodcastPage').then((module) => ({ default: module.PodcastPage }))),
+  youtube_activity: lazyScreen(() => import('../media/video/VideoGalleryScreen').then((module) => ({ default: module.VideoGalleryScreen }))),
+  elibrary_activity: lazyScreen(() => import('../library/ElibraryScreen').then((module) => ({ default: module.ElibraryScreen }))),
+  dashboard_activity: lazyBody(DashboardFrame, () => import('../dashboard/DashboardPageBody').then((module) => ({ default: module.DashboardPageBody }))),
+  about_activity: lazyScreen(() => import('./AboutScreen').then((module) => ({ default: module.AboutScreen }))),
 };
+
+// The promo dialog's web view, off the start route like the web page screen it shares code with.
+const EmbeddedWebPart = lazy(() => import('../web/EmbeddedWebPart').then((module) => ({ default: module.EmbeddedWebPart })));
+
+function LazyEmbeddedWebView(props: EmbeddedWebViewProps) {
+  return (
+    <Suspense fallback={null}>
+      <EmbeddedWebPart {...props} />
+    </Suspense>
+  );
+}
 
 /** What the shell is given by the composition root. */
 export const appParts: AppParts = {
   screens: activityScreens,
   BannerArea: BannerAdArea,
   nativeAds: nativeAdRegistry(),
-  EmbeddedWebView: EmbeddedWebPart,
+  EmbeddedWebView: LazyEmbeddedWebView,
   routeRestorers: { [WEB_SUB_PAGE]: restoreWebSubPage },
 };

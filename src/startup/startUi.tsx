@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppRoot } from '../shell/AppRoot';
 import { GuardedErrorBoundary, RootFallback } from '../shell/GuardedErrorBoundary';
@@ -23,11 +24,14 @@ function rootView(): Root {
   return root;
 }
 
+/** Renders the root view; as a transition, so that building the first screen yields to the browser. */
 export function startUi(config: AppConfig, state: AppState): void {
-  rootView().render(
-    <GuardedErrorBoundary>
-      <AppRoot config={config} state={state} parts={appParts} />
-    </GuardedErrorBoundary>,
+  startTransition(() =>
+    rootView().render(
+      <GuardedErrorBoundary>
+        <AppRoot config={config} state={state} parts={appParts} />
+      </GuardedErrorBoundary>,
+    ),
   );
   void keepErrorPagesAvailable(platform.webView);
 }

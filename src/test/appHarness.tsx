@@ -3,13 +3,37 @@ import { CubitProvider, TypeProvider, provide } from '../platform/providers';
 import { AppConfig } from '../config/appConfig';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { generatedTables } from '../config/generated';
-import { AppPartsContext } from '../shell/appParts';
+import { AppPartsContext, type AppParts } from '../shell/appParts';
 import { GamificationCubit, createGamificationCubit } from '../shell/promo/gamificationCubit';
 import { appParts } from '../startup/appParts';
+import { AboutScreen } from '../startup/AboutScreen';
+import { DashboardPage } from '../dashboard/DashboardPage';
+import { WebPageScreen } from '../web/WebPageScreen';
+import { EmbeddedWebPart } from '../web/EmbeddedWebPart';
+import { PodcastPage } from '../media/podcast/PodcastPage';
+import { VideoGalleryScreen } from '../media/video/VideoGalleryScreen';
+import { ElibraryScreen } from '../library/ElibraryScreen';
 
 // The app's own configuration and the composition root's parts, for view tests.
 
 export const testConfig: AppConfig = buildAppConfig(generatedTables);
+
+/**
+ * The composition root's parts with the screens and the embedded web view imported directly, so
+ * view tests meet no chunk loading (the lazy screens have tests of their own).
+ */
+export const testAppParts: AppParts = {
+  ...appParts,
+  screens: {
+    web_view_activity: WebPageScreen,
+    podcast_activity: PodcastPage,
+    youtube_activity: VideoGalleryScreen,
+    elibrary_activity: ElibraryScreen,
+    dashboard_activity: DashboardPage,
+    about_activity: AboutScreen,
+  },
+  EmbeddedWebView: EmbeddedWebPart,
+};
 
 /**
  * The configuration and the app's promo holder provided by type, and the real screens and feature
@@ -19,7 +43,7 @@ export function WithApp({ config = testConfig, children }: { config?: AppConfig;
   return (
     <TypeProvider provisions={[provide(AppConfig, config)]}>
       <CubitProvider type={GamificationCubit} create={() => createGamificationCubit(config)}>
-        <AppPartsContext.Provider value={appParts}>{children}</AppPartsContext.Provider>
+        <AppPartsContext.Provider value={testAppParts}>{children}</AppPartsContext.Provider>
       </CubitProvider>
     </TypeProvider>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Box, CircularProgress } from '@mui/material';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import { platform } from '../platform';
 import { useProvided } from '../platform/providers';
 import { EmbeddedWebCubit, type JavaScriptHandler } from './embeddedWebCubit';

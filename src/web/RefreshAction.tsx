@@ -1,4 +1,6 @@
-import { Box, CircularProgress, IconButton } from '@mui/material';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
 import { argbToCss } from '../platform/fonts';
 import { useCubitState } from '../platform/providers';
 import { IconGlyph } from '../shell/IconGlyph';

@@ -26,7 +26,9 @@ async function open(activity: WebViewActivity) {
     </WithApp>,
   );
   await act(async () => void navigator.pushNamed(activity.routePath));
-  return { navigator, view: fakes.webView.last };
+  // The screen's code arrives as a chunk of its own.
+  const view = await waitFor(() => fakes.webView.last);
+  return { navigator, view };
 }
 
 const bar = () => within(screen.getByRole('region', { name: /page$/ }));

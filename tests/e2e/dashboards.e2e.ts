@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page, Route, TestInfo } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
 
 // The two dashboards in the built app, at a phone and at a desktop width: the home page's one
@@ -63,10 +63,20 @@ function describeTiles(page: Page, title: string) {
   });
 }
 
-/** Every image loaded and decoded, so a screenshot shows it. */
+/** Every image in the viewport loaded and decoded, so a screenshot shows it (the others load lazily). */
 async function imagesLoaded(page: Page) {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))));
+  const inView = () =>
+    [...document.images].filter((image) => {
+      const box = image.getBoundingClientRect();
+      return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+    });
+  await page.waitForFunction(`(${inView})().every((image) => image.complete && image.naturalWidth > 0)`);
+  await page.evaluate(`Promise.all((${inView})().map((image) => image.decode().catch(() => undefined)))`);
+}
+
+/** The grid of a dashboard once all its tiles are built (those below the first screen follow it). */
+async function allTiles(page: Page, title: string, count: number) {
+  await expect(grid(page, title).locator(':scope > [role="listitem"]')).toHaveCount(count);
 }
 
 /** Saves the dashboard screen by screen, down to its end, and attaches each shot to the test. */
@@ -107,6 +117,7 @@ for (const viewport of [
 
     test('the main dashboard shows its items in configuration order, the topic carousels empty', async ({ page, consoleErrors }, testInfo) => {
       await openApp(page, MAIN);
+      await allTiles(page, 'Orvenna', MAIN_ITEMS.length);
       expect(await describeTiles(page, 'Orvenna')).toEqual(MAIN_ITEMS);
 
       const layout = await grid(page, 'Orvenna').evaluate((list) => ({
@@ -127,7 +138,8 @@ for (const viewport of [
       // The empty topic carousels keep their height: 2 height units on 5 width units.
       for (const tile of layout.tiles.slice(24, 28)) expect(tile.height).toBeCloseTo((0.94 * layout.width * 2) / 5, 1);
 
-      await imagesLoaded(page);
+      // Scrolling through loads the images below the first screen.
+      await saveScreens(page, testInfo, 'main');
       const images = await dashboard(page).locator('img').evaluateAll((all) =>
         all.map((image) => {
           const box = image.getBoundingClientRect();
@@ -137,9 +149,8 @@ for (const viewport of [
       );
       // One image per card: the link card, 23 carousel cards, 3 ad placeholders, 6 tiles.
       expect(images).toHaveLength(33);
-      for (const image of images) expect(image, image.src ?? '').toMatchObject({ loaded: true, fills: true });
-
-      await saveScreens(page, testInfo, 'main');
+      for (const image of images) expect(image, image.src ?? '').toMatchObject({ fills: true });
+      expect(images.filter((image) => !image.loaded).map((image) => image.src)).toEqual([]);
       expect(consoleErrors).toEqual([]);
     });
 
@@ -157,6 +168,7 @@ for (const viewport of [
 
     test('the header scrolls away with the grid, fading and lifting as content passes under it', async ({ page }) => {
       await openApp(page, MAIN);
+      await allTiles(page, 'Orvenna', MAIN_ITEMS.length);
       const header = dashboard(page).locator('header').first();
       const toolbar = header.locator('.MuiToolbar-root');
       await expect(header).toHaveClass(/MuiPaper-elevation0/);
@@ -173,3 +185,45 @@ for (const viewport of [
     });
   });
 }
+
+test('the main dashboard\'s first screen has every image box at its final size before its images arrive', async ({ page }) => {
+  const held: Route[] = [];
+  await page.route('**/downloaded_assets/**/*.webp', (route) => void held.push(route));
+  await openApp(page, MAIN);
+  await allTiles(page, 'Orvenna', MAIN_ITEMS.length);
+  const firstScreen = () =>
+    grid(page, 'Orvenna').evaluate((list) => {
+      const inView = (element: Element) => element.getBoundingClientRect().top < innerHeight && element.getBoundingClientRect().right > 0 && element.getBoundingClientRect().left < innerWidth;
+      const box = (element: Element) => {
+        const { left, top, width, height } = element.getBoundingClientRect();
+        return [left, top, width, height].map((value) => Math.round(value * 10) / 10);
+      };
+      const images = [...list.querySelectorAll('img')].filter(inView);
+      return {
+        tiles: [...list.querySelectorAll('[role="listitem"]')].filter(inView).map(box),
+        images: images.map(box),
+        loaded: images.filter((image) => image.naturalWidth > 0).length,
+        loading: images.map((image) => image.loading),
+      };
+    });
+  await expect.poll(() => held.length).toBeGreaterThan(5);
+  const before = await firstScreen();
+  expect(before.loaded).toBe(0);
+  expect(before.images.length).toBeGreaterThan(5);
+  expect(before.images.every(([, , width, height]) => width > 0 && height > 0)).toBe(true);
+  expect(new Set(before.loading)).toEqual(new Set(['eager']));
+
+  await page.evaluate(() => {
+    (window as unknown as { shifts: number }).shifts = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) (window as unknown as { shifts: number }).shifts += (entry as unknown as { value: number }).value;
+    }).observe({ type: 'layout-shift' });
+  });
+  await page.unroute('**/downloaded_assets/**/*.webp');
+  for (const route of held) await route.continue();
+  await expect.poll(async () => (await firstScreen()).loaded).toBe(before.images.length);
+  const after = await firstScreen();
+  expect(after.tiles).toEqual(before.tiles);
+  expect(after.images).toEqual(before.images);
+  expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+});

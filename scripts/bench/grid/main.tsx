@@ -17,7 +17,7 @@ import { DashboardThemeContext } from '../../../src/dashboard/items/itemStyles';
 
 declare global {
   interface Window {
-    __layoutGrid?: () => { ms: number; tiles: number; hidden: number };
+    __layoutGrid?: () => Promise<{ ms: number; tiles: number; hidden: number }>;
     __gridBenchReady?: boolean;
   }
 }
@@ -44,13 +44,19 @@ function Bench() {
   );
 }
 
-window.__layoutGrid = () => {
+const TILES = 29;
+const placedTiles = () => [...document.querySelectorAll<HTMLElement>('#grid [role="list"][aria-label] > [role="listitem"]')];
+
+window.__layoutGrid = async () => {
   flushSync(() => setShown(false));
   const start = performance.now();
-  // Widths and fitted heights are read in layout effects, whose updates React applies before
-  // flushSync returns; reading a box then makes the browser lay the placed tiles out.
+  // The width and the headings' heights are read in layout effects, whose updates React applies
+  // before flushSync returns; the tiles beyond the first screen follow in a transition. Reading a
+  // box then makes the browser lay the placed tiles out.
   flushSync(() => setShown(true));
-  const tiles = [...document.querySelectorAll<HTMLElement>('#grid [role="list"][aria-label] > [role="listitem"]')];
+  const deadline = start + 10_000;
+  while (placedTiles().length < TILES && performance.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 0));
+  const tiles = placedTiles();
   tiles.at(-1)?.getBoundingClientRect();
   const ms = performance.now() - start;
   return { ms, tiles: tiles.length, hidden: tiles.filter((tile) => tile.style.visibility === 'hidden').length };

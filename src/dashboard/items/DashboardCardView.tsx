@@ -1,22 +1,23 @@
-import { ButtonBase } from '@mui/material';
+import type { CSSProperties } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
 import { argbToCss } from '../../platform/fonts';
 import type { ActivityCard, DashboardLinkCard } from '../../config/dashboardItems';
-import type { CardShape, CardImage } from '../../config/styles';
+import type { CardShape } from '../../config/styles';
+import { CoverImage } from './CoverImage';
 import { cardTextDefaults, insetsCss, itemTextCss, useDashboardTheme } from './itemStyles';
 
-/** An asset image as a cover decoration: it fills the box, centred, cropped to its shape. */
-export function CoverImage({ image }: { image: CardImage }) {
-  return (
-    <img
-      src={image.assetPath}
-      alt=""
-      draggable={false}
-      // Lets the browser report when each card image is painted (Element Timing).
-      {...{ elementtiming: 'dashboard-image' }}
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center', pointerEvents: 'none' }}
-    />
-  );
-}
+export { CoverImage };
+
+/** Inline, so that the cards of a dashboard add no style rule each. */
+const TAP_AREA: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  alignItems: 'stretch',
+  textAlign: 'left',
+};
 
 /** The card's border, painted over its content inside the outline. */
 export function CardBorder({ shape }: { shape: CardShape }) {
@@ -58,11 +59,8 @@ export function DashboardCardView({ card, onTap }: { card: ActivityCard | Dashbo
           isolation: 'isolate',
         }}
       >
-        <ButtonBase
-          onClick={onTap}
-          sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'stretch', textAlign: 'left' }}
-        >
-          {card.image && <CoverImage image={card.image} />}
+        <ButtonBase onClick={onTap} style={TAP_AREA}>
+          {card.image && <CoverImage image={card.image} margin={card.margin} />}
           <span
             style={{
               position: 'relative',

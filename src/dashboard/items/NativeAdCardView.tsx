@@ -29,7 +29,7 @@ export function NativeAdCardView({ card }: { card: NativeAdCard }) {
           backgroundColor: argbToCss(card.backgroundColor),
         }}
       >
-        <CoverImage image={card.placeholderImage} />
+        <CoverImage image={card.placeholderImage} margin={card.margin} />
         {placement && <div style={{ position: 'absolute', inset: 0 }}>{placement.buildAdView(placement.onFailed)}</div>}
         <CardBorder shape={card.shape} />
       </div>

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeAdCard, NativeAdNetworks, type DashboardItem } from '../../config/dashboardItems';
 import { resolveDashboardItems } from '../../config/resolveItems';
+import { cardImageSet, srcSetOf } from '../../config/cardImages';
 import { DashboardGrid } from '../DashboardGrid';
 import { config, dashboardWith, mainDashboard, renderRoutes } from '../../test/dashboardHarness';
 import { testCard } from '../../test/dashboardItems';
@@ -64,7 +65,7 @@ describe('native ad card', () => {
     renderRoutes(() => renderDashboardItem(ad));
     const cell = screen.getByRole('group', { name: 'Advertisement' });
     expect(cell).toHaveStyle({ backgroundColor: 'rgba(181, 218, 234, 0.012)', borderRadius: '20px' });
-    expect(cell.querySelector('img')).toHaveAttribute('src', ad.placeholderImage.assetPath);
+    expect(cell.querySelector('img')).toHaveAttribute('srcset', srcSetOf(cardImageSet(ad.placeholderImage)!));
     expect(within(cell).queryByRole('button')).toBeNull();
     expect(cell.parentElement).toHaveStyle({ padding: '10px 10px 0px 10px' });
   });

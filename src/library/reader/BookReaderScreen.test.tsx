@@ -100,7 +100,8 @@ describe('BookReaderScreen', () => {
     fakes.http.on('downloaded_assets/lib/ten.epub', { body: Uint8Array.of(1, 2, 3) });
     const { page } = await openReader(asset({ ...tenChapters, title: null }));
     act(() => page.getByRole('button', { name: 'More options' }).click());
-    await act(async () => screen.getByRole('menuitem', { name: 'Share' }).click());
+    const share = await screen.findByRole('menuitem', { name: 'Share' });
+    await act(async () => share.click());
     expect(fakes.share.fileShares).toEqual([
       { files: [{ name: 'ten.epub', mimeType: 'application/zip', bytes: Uint8Array.of(1, 2, 3), uri: 'file:///tmp/ten.epub' }], text: 'Share: Book', subject: 'Share book', origin: null },
     ]);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { FrameWebViewController } from './frameController';
 import { FRAME_ALLOW } from './frameUrls';
 import { PullIndicator } from './PullIndicator';

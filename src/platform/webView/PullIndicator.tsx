@@ -1,5 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { CircularProgress, Paper } from '@mui/material';
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
 import { PULL_THRESHOLD, type PullDistance } from './pullGesture';
 import type { PullToRefreshController } from './pullToRefresh';
 

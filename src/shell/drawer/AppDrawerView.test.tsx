@@ -33,7 +33,7 @@ function renderDrawer() {
   const open = async () => {
     await screen.findByText('drawer closed');
     act(() => control.open!());
-    return screen.getByRole('dialog', { name: 'Navigation menu' });
+    return screen.findByRole('dialog', { name: 'Navigation menu' });
   };
   const drawerOnStack = () => controller.routes.some((route) => route instanceof PopupRoute);
   return { controller, open, drawerOnStack };

@@ -10,7 +10,7 @@ import { cachedDrawerTheme, HEADER_SUBTITLE_ROLE, HEADER_TITLE_ROLE } from './dr
 import { roleCss } from './drawerStyles';
 import { AboutDrawerTile, DrawerDividerView, DrawerItemTileView } from './DrawerTiles';
 
-export const DRAWER_WIDTH = 304;
+import { DRAWER_WIDTH } from './drawerWidth';
 
 const slideIn = keyframes`
   from { transform: translateX(-100%); }

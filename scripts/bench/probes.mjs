@@ -1,0 +1,55 @@
+// What the benchmarked pages record from their first moment: paints, element and largest
+// contentful paints, long tasks, layout shifts and the time of a tap. Runs in the page.
+export const pageProbe = () => {
+  const bench = {
+    fcp: null,
+    elements: [],
+    lcp: [],
+    longTasks: [],
+    shifts: [],
+    tapAt: null,
+  };
+  window.__bench = bench;
+  const observe = (type, onEntry) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({ type, buffered: true });
+    } catch {
+      // An entry type this browser does not know: its figures read n/a.
+    }
+  };
+  observe('paint', (entry) => {
+    if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
+  });
+  observe('element', (entry) => bench.elements.push({ element: entry.element, time: entry.renderTime || entry.loadTime }));
+  observe('largest-contentful-paint', (entry) => bench.lcp.push({ element: entry.element, time: entry.renderTime || entry.loadTime || entry.startTime }));
+  observe('longtask', (entry) => bench.longTasks.push({ start: entry.startTime, duration: entry.duration }));
+  observe('layout-shift', (entry) => bench.shifts.push({ time: entry.startTime, value: entry.value }));
+  addEventListener('pointerdown', (event) => (bench.tapAt = event.timeStamp), { capture: true });
+
+  // Chromium does not always emit Element Timing (not for images that first paint inside a
+  // page fading in at 4x CPU, for one): each image also gets the start of the first frame in
+  // which it was complete, the frame that paints it.
+  const ready = new Map();
+  const watch = (time) => {
+    for (const image of document.images) if (!ready.has(image) && image.complete && image.naturalWidth > 0) ready.set(image, time);
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+
+  /** When an element was painted: its Element Timing entry, else a largest-paint entry of it,
+   * else (images) the frame in which it was ready. */
+  bench.paintOf = (element) => {
+    if (!element) return null;
+    const own = bench.elements.find((entry) => entry.element === element);
+    if (own) return own.time;
+    const largest = bench.lcp.find((entry) => entry.element === element);
+    if (largest) return largest.time;
+    return ready.get(element) ?? null;
+  };
+  bench.longestTask = (from = 0, to = Infinity) =>
+    bench.longTasks.filter((task) => task.start >= from && task.start <= to).reduce((longest, task) => Math.max(longest, task.duration), 0);
+  bench.shiftSince = (from) => bench.shifts.filter((shift) => shift.time >= from).reduce((sum, shift) => sum + shift.value, 0);
+};
+
+/** In the page: the img of the home card, the start screen's one card. */
+export const HOME_CARD_IMAGE = '[role="region"][aria-label="Dashboard page"] button img';

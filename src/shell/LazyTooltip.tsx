@@ -1,0 +1,13 @@
+import { Suspense, lazy, type ReactElement } from 'react';
+
+// Tooltips are popups: their code (the popper among it) stays off the start route.
+const Tooltip = lazy(() => import('@mui/material/Tooltip'));
+
+/** A control's tooltip; until its code is there, the control shows without it. */
+export function LazyTooltip({ title, children }: { title: string; children: ReactElement }) {
+  return (
+    <Suspense fallback={children}>
+      <Tooltip title={title}>{children}</Tooltip>
+    </Suspense>
+  );
+}

@@ -1,0 +1,66 @@
+import { fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import type { Activity, DashboardActivity } from '../config/activity';
+import { PageErrorBoundary } from '../shell/PageErrorBoundary';
+import { config, homeDashboard, renderRoutes } from '../test/dashboardHarness';
+import { lazyBody, lazyScreen } from './lazyScreens';
+
+const record = config.activities.map((entry) => entry.record).find((candidate) => candidate.title === 'Bible Plan')!;
+
+/** A chunk that arrives when told, or fails. */
+function chunk() {
+  let arrive: () => void = () => {};
+  let fail: (error: Error) => void = () => {};
+  const load = vi.fn(
+    () =>
+      new Promise<{ default: (props: { activity: Activity }) => ReactNode }>((resolve, reject) => {
+        arrive = () => resolve({ default: ({ activity }) => <p>body of {activity.title}</p> });
+        fail = reject;
+      }),
+  );
+  return { load, arrive: () => arrive(), fail: (error: Error) => fail(error) };
+}
+
+describe('screens in chunks of their own', () => {
+  it('shows the page frame with its app bar until the chunk arrives, then the screen', async () => {
+    const { load, arrive } = chunk();
+    const Screen = lazyScreen(load);
+    renderRoutes(() => <Screen activity={record} />);
+    expect(await screen.findByRole('heading', { name: 'Bible Plan' })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    arrive();
+    expect(await screen.findByText('body of Bible Plan')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('fails the page alone when the chunk does not come, and loads it again on "Try again"', async () => {
+    const first = chunk();
+    const second = chunk();
+    const load = vi.fn().mockImplementationOnce(first.load).mockImplementationOnce(second.load);
+    const Screen = lazyScreen(load);
+    renderRoutes(() => (
+      <PageErrorBoundary>
+        <Screen activity={record} />
+      </PageErrorBoundary>
+    ));
+    first.fail(new Error('Failed to fetch dynamically imported module'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    second.arrive();
+    expect(await screen.findByText('body of Bible Plan')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a dashboard\'s frame while its body loads, and its body inside it after', async () => {
+    const { load, arrive } = chunk();
+    const Frame = ({ activity, children }: { activity: DashboardActivity; children?: ReactNode }) => (
+      <section aria-label={`frame of ${activity.title}`}>{children}</section>
+    );
+    const Screen = lazyBody(Frame, load);
+    renderRoutes(() => <Screen activity={homeDashboard} />);
+    const frame = await screen.findByRole('region', { name: 'frame of Tamsidel' });
+    arrive();
+    expect(await screen.findByText('body of Tamsidel')).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'frame of Tamsidel' })).toBe(frame);
+  });
+});
