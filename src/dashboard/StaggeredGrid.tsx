@@ -107,6 +107,7 @@ export function StaggeredGrid({ axis, crossAxisCount, crossAxisExtent, firstScre
             crossExtent={placement.crossExtent}
             mainExtent={placement.mainExtent}
             measured={measured}
+            clipped={!isFittedSpan(tile.span)}
             shown={!measured || extents.has(tile.key)}
             firstScreen={first}
             measureRef={measured ? refFor(tile.key) : undefined}
@@ -126,6 +127,8 @@ interface TileProps {
   readonly crossExtent: number;
   readonly mainExtent: number;
   readonly measured: boolean;
+  /** A tile of a fixed span clips its content; a fitted one (a heading, a carousel) may reach out. */
+  readonly clipped: boolean;
   readonly shown: boolean;
   readonly firstScreen: boolean;
   readonly measureRef: RefCallback<HTMLElement> | undefined;
@@ -133,7 +136,7 @@ interface TileProps {
 }
 
 // Memoised on plain values: a re-layout re-renders only the tiles that moved or resized.
-const Tile = memo(function Tile({ vertical, cross, main, crossExtent, mainExtent, measured, shown, firstScreen, measureRef, children }: TileProps) {
+const Tile = memo(function Tile({ vertical, cross, main, crossExtent, mainExtent, measured, clipped, shown, firstScreen, measureRef, children }: TileProps) {
   // A measured tile's main length is left to its content, which is what gets read.
   const mainSize = measured ? (vertical ? undefined : 'max-content') : mainExtent;
   const style: CSSProperties = {
@@ -143,7 +146,7 @@ const Tile = memo(function Tile({ vertical, cross, main, crossExtent, mainExtent
     top: vertical ? main : cross,
     width: vertical ? crossExtent : mainSize,
     height: vertical ? mainSize : crossExtent,
-    overflow: measured ? undefined : 'hidden',
+    overflow: clipped ? 'hidden' : undefined,
     visibility: shown ? undefined : 'hidden',
   };
   const box = useMemo<TileBox>(

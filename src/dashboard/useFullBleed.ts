@@ -20,7 +20,8 @@ function pageOf(element: HTMLElement): HTMLElement {
 /**
  * The distances from a box (a carousel in the dashboard's capped column) to the edges of the page
  * it scrolls in, so that it can run to the window's edges while its cards start at the column.
- * Nothing on a phone, where the column is the page. Read before paint and on every resize.
+ * Nothing on a phone, where the column is the page. Read before paint, once the layout has
+ * settled, and on every resize.
  */
 export function useFullBleed(ref: RefObject<HTMLElement | null>): Bleed {
   const [bleed, setBleed] = useState<Bleed>(NONE);
@@ -37,10 +38,16 @@ export function useFullBleed(ref: RefObject<HTMLElement | null>): Bleed {
       setBleed((previous) => (previous.start === start && previous.end === end ? previous : { start, end }));
     };
     read();
+    // The grid may still move its tiles into place after they mount (it lays out in passes), which
+    // no resize reports: read once more when that has settled.
+    let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(read)));
     const observer = new ResizeObserver(read);
     observer.observe(element);
     observer.observe(page);
-    return () => observer.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, [ref]);
   return bleed;
 }

@@ -95,8 +95,8 @@ test.describe('native ad cards', () => {
     test('they disappear and the grid closes up', async ({ page }) => {
       await openApp(page, MAIN);
       await expect(adCards(page)).toHaveCount(0);
-      // 29 items less the three native ad cards.
-      expect(await mainGrid(page).evaluate((list) => list.children.length)).toBe(26);
+      // 29 items less the three native ad cards (tiles below the first screen are built a moment later).
+      await expect.poll(() => mainGrid(page).evaluate((list) => list.children.length)).toBe(26);
       const gap = await mainGrid(page).evaluate((list) => {
         const tiles = [...list.children];
         const podcasts = tiles.findIndex((tile) => tile.querySelector('h2')?.textContent === 'Podcasts');

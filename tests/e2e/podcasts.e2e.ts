@@ -89,7 +89,7 @@ test('the cover square is a sixth of the screen height in portrait and a third i
   await expect(cover).toBeVisible();
   // The image fills a card that sits inside the square.
   const side = () => cover.evaluate((image) => image.parentElement!.parentElement!.getBoundingClientRect().width);
-  expect(await side()).toBeCloseTo(800 / 6, 0);
+  await expect.poll(side).toBeCloseTo(800 / 6, 0);
   await page.setViewportSize({ width: 800, height: 360 });
   await expect.poll(side).toBeCloseTo(360 / 3, 0);
 });

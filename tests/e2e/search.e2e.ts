@@ -49,6 +49,8 @@ test.describe('activity search', () => {
     await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'Supplication', exact: true }).click();
     const title = page.getByRole('heading', { name: 'Supplication', exact: true });
     await expect(title).toBeVisible();
+    // The page's own frame, not the one that stands in while its code loads.
+    await expect(page.locator('iframe')).toBeAttached();
 
     const field = page.getByRole('textbox', { name: 'Search' });
     await openSearchStrip(page);

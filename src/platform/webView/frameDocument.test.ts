@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readHandlerCall, replyToHandlerCall } from './bridgeMessages';
 import { BRIDGE_NAME, BRIDGE_READY_EVENT, installFrameBridge, type BridgeHost } from './frameBridge';
+import { attachFrameDocument, type FrameDocumentHost } from './frameDocument';
 import { watchFrameNavigations, type HeldNavigation } from './frameNavigationWatcher';
 import { attachPullGesture } from './pullGesture';
 
@@ -52,16 +53,22 @@ describe('frame navigation watcher', () => {
       get(target, name) {
         if (moved) throw new DOMException('Blocked a frame from accessing a cross-origin frame.', 'SecurityError');
         const value = Reflect.get(target, name, target) as unknown;
-        return typeof value === 'function' ? value.bind(target) : value;
+        // Methods run on the real window; constructors (Object, Error...) stay as they are.
+        return typeof value === 'function' && !/^[A-Z]/.test(String(name)) ? value.bind(target) : value;
       },
     });
-    const first = watch(proxy);
-    first.stop();
+    const held: HeldNavigation[] = [];
+    const host = {
+      bridge: { callHandler: async () => null, goBack: () => {}, goForward: () => {}, reload: () => {} },
+      watcher: { isOwnNavigation: () => false, held: (navigation: HeldNavigation) => held.push(navigation), passing: () => {} },
+      pull: { canStart: () => false, move: () => {}, release: () => {}, cancel: () => {} },
+    } as unknown as FrameDocumentHost;
+    attachFrameDocument(proxy, host)();
     click(win.document.getElementById('rel')!, { ctrlKey: true });
-    expect(first.held).toEqual([]);
-    const second = watch(proxy);
+    expect(held).toEqual([]);
+    const detach = attachFrameDocument(proxy, host);
     moved = true;
-    expect(() => second.stop()).not.toThrow();
+    expect(detach).not.toThrow();
   });
 
   it('lets a link that opens elsewhere with an href that does not parse go nowhere', () => {

@@ -20,9 +20,22 @@ export function attachFrameDocument(win: Window, host: FrameDocumentHost): () =>
   const stopWatching = watchFrameNavigations(win, host.watcher);
   const stopPulling = attachPullGesture(win.document, host.pull);
   return () => {
-    stopWatching();
-    stopPulling();
+    stopQuietly(stopWatching);
+    stopQuietly(stopPulling);
   };
+}
+
+/**
+ * `win` is the frame's window proxy: once the frame has moved on it stands for the next document,
+ * and for a site of another origin every call on it throws. Either way the listeners went with the
+ * document they were added for, so a detach that throws has nothing left to do.
+ */
+function stopQuietly(stop: () => void): void {
+  try {
+    stop();
+  } catch {
+    // The frame moved to another origin.
+  }
 }
 
 /** What a view offers the documents it shows. */

@@ -126,15 +126,8 @@ export function watchFrameNavigations(win: Window, host: WatcherHost): () => voi
   navigation?.addEventListener('navigate', onNavigate);
   return () => {
     navigation?.removeEventListener('navigate', onNavigate);
-    // `win` is the frame's window proxy: once the frame has moved on it stands for the next
-    // document, and for a site of another origin every call on it throws. Either way the
-    // listeners went with the document they were added for.
-    try {
-      win.removeEventListener('click', noteClick, true);
-      win.removeEventListener('click', holdLink);
-      win.removeEventListener('submit', holdSubmit);
-    } catch {
-      // Moved to another origin.
-    }
+    win.removeEventListener('click', noteClick, true);
+    win.removeEventListener('click', holdLink);
+    win.removeEventListener('submit', holdSubmit);
   };
 }
