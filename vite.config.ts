@@ -9,6 +9,10 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 2000,
+    // The app, and the page the embedded video player runs in.
+    rolldownOptions: {
+      input: { index: 'index.html', videoPlayer: 'video-player.html' },
+    },
   },
   server: { port: 5173 },
   preview: { port: 4173 },

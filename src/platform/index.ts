@@ -38,6 +38,9 @@ import { webTemporaryFiles, FakeTemporaryFiles, type TemporaryFilesApi } from '.
 import type { LongLivedWorkerLayer } from './workerTimer/workerTimerApi';
 import { webWorkerTimers } from './workerTimer/webWorkerTimers';
 import { FakeWorkerTimers } from './workerTimer/fakeWorkerTimers';
+import type { VideoPlayerLayer } from './videoPlayer/videoPlayerApi';
+import { webVideoPlayer } from './videoPlayer/webVideoPlayer';
+import { FakeVideoPlayerLayer } from './videoPlayer/fakeVideoPlayer';
 
 export interface Platform {
   info: PlatformInfoApi;
@@ -61,6 +64,7 @@ export interface Platform {
   cloudStorage: CloudStorageApi;
   temporaryFiles: TemporaryFilesApi;
   workerTimers: LongLivedWorkerLayer;
+  videoPlayer: VideoPlayerLayer;
 }
 
 export const webPlatform: Platform = {
@@ -86,6 +90,7 @@ export const webPlatform: Platform = {
   cloudStorage: webCloudStorage,
   temporaryFiles: webTemporaryFiles,
   workerTimers: webWorkerTimers,
+  videoPlayer: webVideoPlayer,
 };
 
 export const platform: Platform = { ...webPlatform };
@@ -116,6 +121,7 @@ export interface FakePlatform {
   cloudStorage: FakeCloudStorage;
   temporaryFiles: FakeTemporaryFiles;
   workerTimers: FakeWorkerTimers;
+  videoPlayer: FakeVideoPlayerLayer;
 }
 
 /** Installs fresh recording fakes for every layer and returns them. */
@@ -143,6 +149,7 @@ export function installFakePlatform(): FakePlatform {
     cloudStorage: new FakeCloudStorage(),
     temporaryFiles: new FakeTemporaryFiles(),
     workerTimers: new FakeWorkerTimers(),
+    videoPlayer: new FakeVideoPlayerLayer(),
   };
   setPlatform(fakes);
   return fakes;

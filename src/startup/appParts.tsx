@@ -6,7 +6,7 @@ import { DashboardPage } from '../dashboard/DashboardPage';
 import { WebPageScreen } from '../web/WebPageScreen';
 import { EmbeddedWebPart } from '../web/EmbeddedWebPart';
 import { PodcastPage } from '../media/podcast/PodcastPage';
-import { VideoGalleryScreen } from '../media/video/VideoGalleryScreen';
+import { YoutubeActivityScreen } from '../media/video/YoutubeActivityScreen';
 import { ElibraryScreen } from '../library/ElibraryScreen';
 import { BannerAdArea } from '../ads/BannerAdArea';
 import { nativeAdRegistry } from '../ads/nativeAdRegistry';
@@ -21,7 +21,7 @@ function AboutScreen({ activity }: { activity: AboutActivity }) {
 export const activityScreens: ActivityScreens = {
   web_view_activity: WebPageScreen,
   podcast_activity: PodcastPage,
-  youtube_activity: VideoGalleryScreen,
+  youtube_activity: YoutubeActivityScreen,
   elibrary_activity: ElibraryScreen,
   dashboard_activity: DashboardPage,
   about_activity: AboutScreen,
