@@ -26,11 +26,11 @@ export function VideoDetailsPanel({ player, details, title, channelTitle }: Vide
       <Typography variant="h6" component="h2" noWrap sx={{ pt: '12px', px: '16px', pb: '8px' }}>
         {firstText(state.title, title)}
       </Typography>
-      <Typography variant="subtitle2" color="text.secondary" sx={{ px: '16px', pb: '8px' }}>
+      <Typography variant="subtitle2" component="p" color="text.secondary" sx={{ px: '16px', pb: '8px' }}>
         {firstText(state.author, channelTitle)}
       </Typography>
       <Divider sx={{ mx: '20px' }} />
-      <Typography variant="subtitle1" sx={{ px: '16px', py: '8px', fontWeight: 500 }}>
+      <Typography variant="subtitle1" component="p" sx={{ px: '16px', py: '8px', fontWeight: 500 }}>
         Description:
       </Typography>
       {detailsState.kind === 'VideoDetailsLoading' && (
