@@ -57,7 +57,8 @@ function VideoPlayerBody({ videos, index, controller }: Omit<VideoPlayerScreenPr
   const tapped = videos[index];
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-      <Box sx={{ aspectRatio: '16 / 9', width: '100%', flex: 'none', bgcolor: '#000' }}>
+      {/* On wide screens the player leaves room for the tabs and controls; the page inside letterboxes. */}
+      <Box sx={{ aspectRatio: '16 / 9', width: '100%', maxHeight: 'max(120px, calc(100dvh - 460px))', flex: 'none', bgcolor: '#000' }}>
         <EmbeddedVideoPlayer controller={controller} title="Video player" />
       </Box>
       <Tabs
