@@ -53,7 +53,8 @@ export function VideoControlButton({ onPressed, showPlay, loading, size = 30 }: 
       <IconButton aria-label={showPlay ? 'Play' : 'Pause'} onClick={onPressed} sx={{ p: 1, color: 'inherit' }}>
         <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-symbol={shown}>
           {shapes.map((d, i) => (
-            <path key={i} fill="currentColor" style={{ d: `path("${d}")`, transition: `d ${MORPH_MS}ms ease-in-out` }} />
+            // The attribute draws the symbol where the browser cannot animate the path as a style.
+            <path key={i} d={d} fill="currentColor" style={{ d: `path("${d}")`, transition: `d ${MORPH_MS}ms ease-in-out` }} />
           ))}
         </svg>
       </IconButton>

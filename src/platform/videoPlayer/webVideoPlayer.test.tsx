@@ -54,4 +54,23 @@ describe('web video player', () => {
     fromPage({ channel: PLAYER_CHANNEL, kind: 'value', value }, source);
     expect(values).toEqual([]);
   });
+
+  it('tells the full-screen callbacks when its frame enters and leaves full screen', () => {
+    const { controller, frame } = mount();
+    const calls: string[] = [];
+    controller.setFullScreenCallbacks({ onEnter: () => calls.push('enter'), onExit: () => calls.push('exit') });
+    const fullScreen = (element: Element | null) => {
+      Object.defineProperty(document, 'fullscreenElement', { configurable: true, get: () => element });
+      document.dispatchEvent(new Event('fullscreenchange'));
+    };
+    try {
+      fullScreen(document.body);
+      fullScreen(frame);
+      fullScreen(frame);
+      fullScreen(null);
+    } finally {
+      delete (document as Partial<Document> & { fullscreenElement?: unknown }).fullscreenElement;
+    }
+    expect(calls).toEqual(['enter', 'exit']);
+  });
 });
