@@ -43,6 +43,10 @@ export default defineConfig({
     // page uses them or not.
     assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
     chunkSizeWarningLimit: 520,
+    // The app, and the page the embedded video player runs in.
+    rolldownOptions: {
+      input: { index: 'index.html', videoPlayer: 'video-player.html' },
+    },
   },
   server: { port: 5173 },
   preview: { port: 4173 },

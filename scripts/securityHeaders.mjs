@@ -16,3 +16,16 @@ export const SECURITY_HEADERS = {
   'x-frame-options': 'SAMEORIGIN',
   'x-content-type-options': 'nosniff',
 };
+
+/** The video player's page runs the video service's player script, and nothing else from elsewhere. */
+const VIDEO_PLAYER_PAGE = 'video-player.html';
+const VIDEO_SERVICE_SCRIPTS = 'https://www.youtube.com https://s.ytimg.com';
+
+/** The headers of one file of the build, by its path relative to the build's root. */
+export function securityHeadersFor(relativePath) {
+  if (relativePath !== VIDEO_PLAYER_PAGE) return SECURITY_HEADERS;
+  return {
+    ...SECURITY_HEADERS,
+    'content-security-policy': CONTENT_SECURITY_POLICY.replace("script-src 'self'", `script-src 'self' ${VIDEO_SERVICE_SCRIPTS}`),
+  };
+}

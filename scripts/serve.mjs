@@ -6,7 +6,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fetchProxyFor } from './fetchProxy.mjs';
-import { SECURITY_HEADERS } from './securityHeaders.mjs';
+import { SECURITY_HEADERS, securityHeadersFor } from './securityHeaders.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8',
@@ -85,7 +85,7 @@ export function serve(dir, port, host = '127.0.0.1') {
     }
     const relative = file.slice(base.length + 1).split(sep).join('/');
     const headers = {
-      ...SECURITY_HEADERS,
+      ...securityHeadersFor(relative),
       'content-type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'cache-control': cacheControlFor(relative),
       vary: 'Accept-Encoding',

@@ -19,6 +19,7 @@ describe('serve', () => {
     writeFileSync(join(dir, 'index.html.br'), brotliCompressSync(page));
     writeFileSync(join(dir, 'index.html.gz'), gzipSync(page));
     writeFileSync(join(dir, 'assets', 'index-AbCd12_-.js'), 'export {};');
+    writeFileSync(join(dir, 'video-player.html'), '<!doctype html><title>player</title>');
     server = await serve(dir, 0);
     origin = `http://127.0.0.1:${server.address().port}`;
   });
@@ -34,6 +35,13 @@ describe('serve', () => {
       expect(response.headers.get('cache-control')).toBe('no-cache');
       expect(response.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
     }
+  });
+
+  it('lets only the video player page run the video service\u2019s script', async () => {
+    const csp = async (path) => (await fetch(`${origin}${path}`)).headers.get('content-security-policy');
+    expect(await csp('/')).toContain("script-src 'self';");
+    expect(await csp('/video-player.html')).toContain("script-src 'self' https://www.youtube.com https://s.ytimg.com;");
+    expect(await csp('/video-player.html')).toContain("frame-ancestors 'self'");
   });
 
   it('keeps hashed files for a year, revalidates the rest, and answers HEAD and 304', async () => {

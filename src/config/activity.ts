@@ -11,7 +11,7 @@ export type NavigationType = 'drawer' | 'backButton' | 'null' | 'none';
 export const SearchType = { none: 'SearchType.none' } as const;
 export type SearchType = (typeof SearchType)[keyof typeof SearchType];
 
-export const YouTubeQueryType = { channel: 'YouTubeQueryType.channel' } as const;
+export const YouTubeQueryType = { channel: 'YouTubeQueryType.channel', playlist: 'YouTubeQueryType.playlist' } as const;
 export type YouTubeQueryType = (typeof YouTubeQueryType)[keyof typeof YouTubeQueryType];
 
 /** Members of a record that are not its data: its kind and what equality or caches add. */

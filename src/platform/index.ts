@@ -39,6 +39,9 @@ import type { LongLivedWorkerLayer } from './workerTimer/workerTimerApi';
 import { webWorkerTimers } from './workerTimer/webWorkerTimers';
 import { FakeWorkerTimers } from './workerTimer/fakeWorkerTimers';
 import { webAppUpdates, FakeAppUpdates, type AppUpdatesApi } from './appUpdates';
+import type { VideoPlayerLayer } from './videoPlayer/videoPlayerApi';
+import { webVideoPlayer } from './videoPlayer/webVideoPlayer';
+import { FakeVideoPlayerLayer } from './videoPlayer/fakeVideoPlayer';
 
 export interface Platform {
   info: PlatformInfoApi;
@@ -63,6 +66,7 @@ export interface Platform {
   temporaryFiles: TemporaryFilesApi;
   workerTimers: LongLivedWorkerLayer;
   appUpdates: AppUpdatesApi;
+  videoPlayer: VideoPlayerLayer;
 }
 
 export const webPlatform: Platform = {
@@ -89,6 +93,7 @@ export const webPlatform: Platform = {
   temporaryFiles: webTemporaryFiles,
   workerTimers: webWorkerTimers,
   appUpdates: webAppUpdates,
+  videoPlayer: webVideoPlayer,
 };
 
 export const platform: Platform = { ...webPlatform };
@@ -120,6 +125,7 @@ export interface FakePlatform {
   temporaryFiles: FakeTemporaryFiles;
   workerTimers: FakeWorkerTimers;
   appUpdates: FakeAppUpdates;
+  videoPlayer: FakeVideoPlayerLayer;
 }
 
 /** Installs fresh recording fakes for every layer and returns them. */
@@ -148,6 +154,7 @@ export function installFakePlatform(): FakePlatform {
     temporaryFiles: new FakeTemporaryFiles(),
     workerTimers: new FakeWorkerTimers(),
     appUpdates: new FakeAppUpdates(),
+    videoPlayer: new FakeVideoPlayerLayer(),
   };
   setPlatform(fakes);
   return fakes;

@@ -14,7 +14,7 @@ import { lazyBody, lazyScreen } from './lazyScreens';
 export const activityScreens: ActivityScreens = {
   web_view_activity: lazyScreen(() => import('../web/WebPageScreen').then((module) => ({ default: module.WebPageScreen }))),
   podcast_activity: lazyScreen(() => import('../media/podcast/PodcastPage').then((module) => ({ default: module.PodcastPage }))),
-  youtube_activity: lazyScreen(() => import('../media/video/VideoGalleryScreen').then((module) => ({ default: module.VideoGalleryScreen }))),
+  youtube_activity: lazyScreen(() => import('../media/video/YoutubeActivityScreen').then((module) => ({ default: module.YoutubeActivityScreen }))),
   elibrary_activity: lazyScreen(() => import('../library/ElibraryScreen').then((module) => ({ default: module.ElibraryScreen }))),
   dashboard_activity: lazyBody(DashboardFrame, () => import('../dashboard/DashboardPageBody').then((module) => ({ default: module.DashboardPageBody }))),
   about_activity: lazyScreen(() => import('./AboutScreen').then((module) => ({ default: module.AboutScreen }))),

@@ -11,7 +11,7 @@ import { DashboardPage } from '../dashboard/DashboardPage';
 import { WebPageScreen } from '../web/WebPageScreen';
 import { EmbeddedWebPart } from '../web/EmbeddedWebPart';
 import { PodcastPage } from '../media/podcast/PodcastPage';
-import { VideoGalleryScreen } from '../media/video/VideoGalleryScreen';
+import { YoutubeActivityScreen } from '../media/video/YoutubeActivityScreen';
 import { ElibraryScreen } from '../library/ElibraryScreen';
 
 // The app's own configuration and the composition root's parts, for view tests.
@@ -27,7 +27,7 @@ export const testAppParts: AppParts = {
   screens: {
     web_view_activity: WebPageScreen,
     podcast_activity: PodcastPage,
-    youtube_activity: VideoGalleryScreen,
+    youtube_activity: YoutubeActivityScreen,
     elibrary_activity: ElibraryScreen,
     dashboard_activity: DashboardPage,
     about_activity: AboutScreen,

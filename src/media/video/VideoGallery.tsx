@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Box, CircularProgress, Paper, Typography } from '@mui/material';
+import { debugPrint } from '../../platform/log';
+import { useCubitState, useProvided } from '../../platform/providers';
+import type { YoutubeActivity } from '../../config/activity';
+import { ErrorView } from '../../shell/ErrorView';
+import { GalleryCubit } from './galleryCubit';
+import { GallerySnackbar, type GallerySnack } from './GallerySnackbar';
+import type { GalleryState } from './galleryState';
+import { VideoList } from './VideoList';
+
+export const UNKNOWN_GALLERY_STATE = 'Error, unknown GalleryCubit state.';
+
+const centred = { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' } as const;
+
+/** Reacts once to each new state: back to the top on a refresh, and the snackbars. */
+function useGalleryStateListener(cubit: GalleryCubit, scrollRef: RefObject<HTMLDivElement | null>) {
+  const [snack, setSnack] = useState<GallerySnack | null>(null);
+  const ids = useRef(0);
+  useEffect(() => {
+    const show = (message: Omit<GallerySnack, 'id'>) => setSnack({ ...message, id: ++ids.current });
+    return cubit.subscribe((state: GalleryState) => {
+      switch (state.kind) {
+        case 'GalleryRefreshing':
+          if (scrollRef.current !== null) scrollRef.current.scrollTop = 0;
+          break;
+        case 'GalleryLoadMoreFailed':
+          show({ text: state.message, durationMs: 4000 });
+          break;
+        case 'GalleryConnectionRestored':
+          show({ text: 'Network connection restored', durationMs: 20_000, action: { label: 'REFRESH', onPress: () => void cubit.refreshVideos() } });
+          break;
+        default:
+          break;
+      }
+    });
+  }, [cubit, scrollRef]);
+  return { snack, closeSnack: () => setSnack(null) };
+}
+
+/** Shown for a state the gallery does not know: an alert without actions. */
+function CriticalError() {
+  useEffect(() => debugPrint(UNKNOWN_GALLERY_STATE), []);
+  return (
+    <Box sx={{ ...centred, px: '40px', py: '24px' }}>
+      <Paper role="alertdialog" aria-labelledby="gallery-critical-error" elevation={24} sx={{ p: 3, maxWidth: 560, width: '100%', boxSizing: 'border-box' }}>
+        <Typography id="gallery-critical-error" variant="h6" component="h2">
+          Critical error
+        </Typography>
+      </Paper>
+    </Box>
+  );
+}
+
+function GalleryBody({ activity, cubit, state, scrollRef }: { activity: YoutubeActivity; cubit: GalleryCubit; state: GalleryState; scrollRef: RefObject<HTMLDivElement | null> }) {
+  switch (state.kind) {
+    case 'GalleryRefreshFailed':
+      // The refresh emptied the list: without its message the screen would say nothing at all.
+      if (state.videos.length === 0) return <ErrorView message={state.title} details={state.message} retry={() => void cubit.loadVideos()} />;
+      return <VideoList activity={activity} cubit={cubit} videos={state.videos} loadingMore={false} scrollRef={scrollRef} />;
+    case 'GalleryLoaded':
+    case 'GalleryRefreshing':
+    case 'GalleryLoadingMore':
+    case 'GalleryPageLoaded':
+    case 'GalleryLoadMoreFailed':
+    case 'GalleryConnectionRestored':
+      return <VideoList activity={activity} cubit={cubit} videos={state.videos} loadingMore={state.kind === 'GalleryLoadingMore'} scrollRef={scrollRef} />;
+    case 'GalleryInitial':
+    case 'GalleryLoading':
+      return (
+        <Box sx={centred}>
+          <CircularProgress aria-label="Loading videos" />
+        </Box>
+      );
+    case 'GalleryLoadFailed':
+      return <ErrorView message={state.title} details={state.message} retry={() => void cubit.loadVideos()} />;
+    default:
+      return <CriticalError />;
+  }
+}
+
+/** The channel's videos as picture tiles, with pull-to-refresh, paging and the holder's messages. */
+export function VideoGallery({ activity }: { activity: YoutubeActivity }) {
+  const cubit = useProvided(GalleryCubit);
+  const state = useCubitState(cubit);
+  // The list's scroll box, kept for the screen's life.
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const { snack, closeSnack } = useGalleryStateListener(cubit, scrollRef);
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <GalleryBody activity={activity} cubit={cubit} state={state} scrollRef={scrollRef} />
+      <GallerySnackbar snack={snack} onClose={closeSnack} />
+    </Box>
+  );
+}

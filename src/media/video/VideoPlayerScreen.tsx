@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+import { Box, Divider, Tab, Tabs } from '@mui/material';
+import { platform } from '../../platform';
+import { CubitProvider, useProvided } from '../../platform/providers';
+import type { VideoPlayerController } from '../../platform/videoPlayer/videoPlayerApi';
+import type { YoutubeActivity } from '../../config/activity';
+import { ActivityPage } from '../../shell/ActivityPage';
+import { VideoControls } from './VideoControls';
+import { dataApiDescriptionReader } from './videoDescription';
+import { VideoDetailsCubit } from './videoDetailsCubit';
+import { VideoDetailsPanel } from './VideoDetailsPanel';
+import type { VideoListing } from './videoListing';
+import { VideoPlayerCubit } from './videoPlayerCubit';
+import { VideoPlaylistView } from './VideoPlaylistView';
+import { VideoProgressBar } from './VideoProgressBar';
+import { VideoSpeedMenu } from './VideoSpeedMenu';
+
+export interface VideoPlayerScreenProps {
+  readonly activity: YoutubeActivity;
+  readonly videos: readonly VideoListing[];
+  /** The tapped video. */
+  readonly index: number;
+}
+
+/** The embedded player over the gallery's videos, starting at the tapped one. */
+export function createVideoController(videos: readonly VideoListing[], index: number): VideoPlayerController {
+  return platform.videoPlayer.createController({
+    playlist: videos.map((video) => video.videoId),
+    startIndex: index,
+    startSeconds: 0,
+    interfaceLanguage: 'en',
+    captionLanguage: 'en',
+    progressColor: 'white',
+  });
+}
+
+/** Each new video id the player reports loads that video's description. */
+function useDetailsOfCurrentVideo(player: VideoPlayerCubit, details: VideoDetailsCubit): void {
+  useEffect(() => {
+    let previous = player.state.videoId;
+    return player.subscribe((state) => {
+      if (state.videoId === previous) return;
+      previous = state.videoId;
+      void details.loadVideoDetails(state.videoId);
+    });
+  }, [player, details]);
+}
+
+const tabLabel = (theme: { palette: { mode: string; text: { primary: string } } }) => (theme.palette.mode === 'dark' ? theme.palette.text.primary : '#000');
+
+function VideoPlayerBody({ videos, index, controller }: Omit<VideoPlayerScreenProps, 'activity'> & { controller: VideoPlayerController }) {
+  const player = useProvided(VideoPlayerCubit);
+  const details = useProvided(VideoDetailsCubit);
+  const [tab, setTab] = useState(0);
+  useDetailsOfCurrentVideo(player, details);
+  const { EmbeddedVideoPlayer } = platform.videoPlayer;
+  const tapped = videos[index];
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+      {/* On wide screens the player leaves room for the tabs and controls; the page inside letterboxes. */}
+      <Box sx={{ aspectRatio: '16 / 9', width: '100%', maxHeight: 'max(120px, calc(100dvh - 460px))', flex: 'none', bgcolor: '#000' }}>
+        <EmbeddedVideoPlayer controller={controller} title="Video player" />
+      </Box>
+      <Tabs
+        value={tab}
+        onChange={(_event, value: number) => setTab(value)}
+        variant="fullWidth"
+        sx={(theme) => ({ flex: 'none', '& .MuiTabs-indicator': { height: 2, backgroundColor: tabLabel(theme) } })}
+      >
+        {['Description', 'Playlist'].map((label) => (
+          <Tab key={label} label={label} sx={(theme) => ({ pb: '10px', color: tabLabel(theme), '&.Mui-selected': { color: tabLabel(theme) } })} />
+        ))}
+      </Tabs>
+      <Box role="tabpanel" aria-label={tab === 0 ? 'Description' : 'Playlist'} sx={{ flex: 1, minHeight: 160, overflow: 'hidden' }}>
+        {tab === 0 ? (
+          <VideoDetailsPanel player={player} details={details} title={tapped.title} channelTitle={tapped.channelTitle} />
+        ) : (
+          <VideoPlaylistView cubit={player} videos={videos} startIndex={index} />
+        )}
+      </Box>
+      <Divider sx={{ flex: 'none' }} />
+      <VideoProgressBar cubit={player} />
+      <VideoControls cubit={player} />
+      <Box sx={{ height: 16, flex: 'none' }} />
+      <VideoSpeedMenu cubit={player} />
+    </Box>
+  );
+}
+
+/** The video player screen: player, description and playlist tabs, progress, controls and speed. */
+export function VideoPlayerScreen({ activity, videos, index }: VideoPlayerScreenProps) {
+  const [controller] = useState(() => createVideoController(videos, index));
+  // Leaving the screen pauses the video.
+  useEffect(() => () => controller.pause(), [controller]);
+  return (
+    <ActivityPage activity={activity}>
+      <CubitProvider type={VideoPlayerCubit} create={() => new VideoPlayerCubit(controller)}>
+        <CubitProvider type={VideoDetailsCubit} create={() => new VideoDetailsCubit(dataApiDescriptionReader(activity.apiKey))}>
+          <VideoPlayerBody videos={videos} index={index} controller={controller} />
+        </CubitProvider>
+      </CubitProvider>
+    </ActivityPage>
+  );
+}

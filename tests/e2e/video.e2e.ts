@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openApp } from './fixtures';
+import { fixtureVideos, serveDataApi } from './fixtures/video/dataApi';
+import { playerCalls, serveFakePlayer } from './fixtures/video/fakeIframeApi';
+
+// Video channels in the built app: the gallery listed from a local fixture of the data API,
+// paged on scroll and pulled to refresh, the player screen over a fake IFrame Player API, and
+// the network messages.
+
+const CHANNEL = '/youtube_1636207140_9b164e55c6';
+const PROBE = 'https://www.gstatic.com/generate_204';
+const VIDEOS = fixtureVideos(8);
+const TITLES = Object.fromEntries(VIDEOS.map((video) => [video.id, video.title.replace('&#39;', "'")]));
+
+const pages = (page: Page) => page.getByRole('region', { name: 'Youtube page' });
+const gallery = (page: Page) => pages(page).first();
+const player = (page: Page) => pages(page).last();
+const tiles = (page: Page) => gallery(page).getByRole('list', { name: 'Videos' }).getByRole('listitem');
+
+test.describe('video gallery', () => {
+  test('lists the channel, pages on scroll, and a pull to refresh empties the list and fills it again', async ({ page, consoleErrors }) => {
+    const log = await serveDataApi(page, VIDEOS);
+    await openApp(page, CHANNEL);
+    // 800 high: ceil(800 / 300) + 2 videos a page.
+    await expect(tiles(page)).toHaveCount(5);
+    await expect(tiles(page).first()).toHaveText("Don't Lose Heart");
+    await expect(tiles(page).first().locator('img')).toHaveJSProperty('complete', true);
+    expect(await tiles(page).first().evaluate((tile) => tile.getBoundingClientRect().height)).toBe(308);
+
+    const list = gallery(page).getByRole('list', { name: 'Videos' }).locator('..');
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(tiles(page)).toHaveCount(8);
+    expect(log.searches).toEqual([
+      { pageToken: 'first', maxResults: 5 },
+      { pageToken: 'p5', maxResults: 5 },
+    ]);
+    // The last page was short: the end of the list asks for nothing more.
+    await list.evaluate((element) => element.scrollTo(0, 0));
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.waitForTimeout(200);
+    expect(log.searches).toHaveLength(2);
+
+    await list.evaluate((element) => element.scrollTo(0, 0));
+    let release: () => void = () => {};
+    log.holdFirstPage = new Promise((resolve) => (release = resolve));
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 10 });
+    await page.mouse.up();
+    await expect(tiles(page)).toHaveCount(0);
+    await expect(gallery(page).getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
+    release();
+    await expect(tiles(page)).toHaveCount(5);
+    expect(log.searches.at(-1)).toEqual({ pageToken: 'first', maxResults: 5 });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('offline shows the network error, and offers REFRESH once the connection is back', async ({ page, context, consoleErrors }) => {
+    const log = await serveDataApi(page, VIDEOS);
+    await page.route(PROBE, (route) => route.fulfill({ status: 204 }));
+    log.offline = true;
+    await openApp(page, CHANNEL);
+    await expect(gallery(page).getByText('Network error')).toBeVisible();
+    await expect(gallery(page).getByText('Failed to download videos. Is the device online?')).toBeVisible();
+
+    await context.setOffline(true);
+    log.offline = false;
+    await context.setOffline(false);
+    const snackbar = gallery(page).getByRole('alert');
+    await expect(snackbar).toContainText('Network connection restored');
+    // Nothing reloads until REFRESH.
+    await expect(gallery(page).getByText('Network error')).toBeHidden();
+    expect(log.searches).toEqual([]);
+    await snackbar.getByRole('button', { name: 'REFRESH' }).click();
+    await expect(tiles(page)).toHaveCount(5);
+    // The browser's own line for the request that failed offline.
+    expect(consoleErrors.filter((line) => line !== 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED')).toEqual([]);
+  });
+});
+
+test.describe('video player', () => {
+  test('a tile opens the player with its title and description; a playlist tap plays that video', async ({ page, consoleErrors }) => {
+    const log = await serveDataApi(page, VIDEOS);
+    await serveFakePlayer(page, TITLES);
+    await openApp(page, CHANNEL);
+    await tiles(page).nth(1).getByRole('button').click();
+
+    await expect(player(page).getByRole('heading', { name: 'Study 2' })).toBeVisible();
+    await expect(player(page).getByText('What study 2 is about.')).toBeVisible();
+    // The player started by itself on the tapped video.
+    await expect.poll(() => playerCalls(page)).toEqual(['cuePlaylist(5, 1, 0)', 'playVideo()']);
+    await expect(player(page).getByRole('button', { name: 'Pause' })).toBeVisible();
+    expect(log.described).toEqual([VIDEOS[1].id]);
+
+    await player(page).getByRole('tab', { name: 'Playlist' }).click();
+    const rows = player(page).getByRole('list', { name: 'Playlist' }).getByRole('button');
+    await expect(rows).toHaveCount(5);
+    await expect(rows.nth(1)).toHaveAttribute('aria-current', 'true');
+    await rows.nth(2).click();
+    await expect.poll(async () => (await playerCalls(page)).at(-1)).toBe('playVideoAt(2)');
+    await expect(rows.nth(2)).toHaveAttribute('aria-current', 'true');
+    await expect(rows.nth(1)).not.toHaveAttribute('aria-current');
+
+    await player(page).getByRole('tab', { name: 'Description' }).click();
+    await expect(player(page).getByRole('heading', { name: 'Study 3' })).toBeVisible();
+    await expect(player(page).getByText('What study 3 is about.')).toBeVisible();
+
+    await player(page).getByRole('button', { name: 'Change playback speed' }).click();
+    await page.getByRole('menuitem', { name: '1.5x' }).click();
+    await player(page).getByRole('button', { name: 'Next video' }).click();
+    await expect(player(page).getByRole('heading', { name: 'Study 4' })).toBeVisible();
+    await expect.poll(async () => (await playerCalls(page)).slice(-2)).toEqual(['setPlaybackRate(1.5)', 'nextVideo()']);
+
+    await player(page).locator('header').getByRole('button', { name: 'Back' }).click();
+    await expect(pages(page)).toHaveCount(1);
+    expect(consoleErrors).toEqual([]);
+  });
+});
