@@ -1,12 +1,10 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform';
-import { AppNavigator, NavigatorController } from '../platform/navigator';
 import { setDebugPrintHook } from '../platform/log';
 import { resetPreferencesForTests } from '../platform/preferencesHolder';
 import type { ElibraryActivity } from '../config/activity';
-import { buildRoutes } from '../shell/AppRoot';
-import { testConfig as config, WithApp } from '../test/appHarness';
+import { openRoute, testConfig as config } from '../test/appHarness';
 import { buildTestEpub, PIXEL_PNG } from '../test/epubBuilder';
 import { ElibraryBody } from './ElibraryBody';
 import { ElibraryCubit } from './elibraryCubit';
@@ -29,14 +27,7 @@ async function storeBooks(books: Record<string, Parameters<typeof buildTestEpub>
 }
 
 async function openLibrary() {
-  const navigator = new NavigatorController();
-  const routes = new Map([['/home', () => <div>home</div>], ...buildRoutes(config)]);
-  render(
-    <WithApp>
-      <AppNavigator routes={routes} initialRoute="/home" controller={navigator} syncBrowserHistory={false} />
-    </WithApp>,
-  );
-  await act(async () => void navigator.pushNamed(CLOUD_LIBRARY.routePath));
+  const navigator = await openRoute(CLOUD_LIBRARY.routePath);
   return navigator;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, type RefObject } from 'react';
 import { Box } from '@mui/material';
 import { useNavigator, useRoute } from '../platform/navigator';
 import { CubitProvider, useCubitState, useProvided } from '../platform/providers';
@@ -8,7 +8,7 @@ import { ActivityPage } from '../shell/ActivityPage';
 import { ElibraryBody } from './ElibraryBody';
 import { ElibraryCubit, pageSizeFor } from './elibraryCubit';
 import type { ElibraryState } from './elibraryState';
-import { ElibrarySnackbar, type SnackMessage } from './ElibrarySnackbar';
+import { PageSnackbar, usePageSnack } from '../shell/PageSnackbar';
 import { readerRoute } from './BookTile';
 import { contentSourceKey, selectContentSource } from './selectContentSource';
 
@@ -26,10 +26,8 @@ export function ElibraryScreen({ activity }: { activity: ElibraryActivity }) {
 function useElibraryStateListener(cubit: ElibraryCubit, activity: ElibraryActivity, scrollRef: RefObject<HTMLDivElement | null>) {
   const navigator = useNavigator();
   const route = useRoute();
-  const [snack, setSnack] = useState<SnackMessage | null>(null);
-  const ids = useRef(0);
+  const { snack, show, close } = usePageSnack();
   useEffect(() => {
-    const show = (message: Omit<SnackMessage, 'id'>) => setSnack({ ...message, id: ++ids.current });
     return cubit.subscribe((state: ElibraryState) => {
       switch (state.kind) {
         case 'ElibraryRefreshing':
@@ -49,8 +47,8 @@ function useElibraryStateListener(cubit: ElibraryCubit, activity: ElibraryActivi
           break;
       }
     });
-  }, [cubit, activity, navigator, route, scrollRef]);
-  return { snack, closeSnack: () => setSnack(null) };
+  }, [cubit, activity, navigator, route, scrollRef, show]);
+  return { snack, closeSnack: close };
 }
 
 function ElibraryPage({ activity }: { activity: ElibraryActivity }) {
@@ -72,7 +70,7 @@ function ElibraryPage({ activity }: { activity: ElibraryActivity }) {
     <ActivityPage activity={activity}>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ElibraryBody activity={activity} cubit={cubit} state={state} retry={() => void cubit.loadBooks(latestSize.current)} scrollRef={scrollRef} />
-        <ElibrarySnackbar message={snack} onClose={closeSnack} />
+        <PageSnackbar message={snack} onClose={closeSnack} />
       </Box>
     </ActivityPage>
   );

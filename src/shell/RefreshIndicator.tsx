@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Box, CircularProgress, Paper } from '@mui/material';
+import Box from '@mui/material/Box';
+import { PULL_SPINNER_SIZE, PullSpinner } from '../platform/PullSpinner';
 
 // Pull-to-refresh around a scroll box: a drag down that starts with the box at its top pulls the
 // indicator; released far enough it calls `onRefresh` and spins until the refresh completes.
 
-const SIZE = 40;
 const MAX_PULL = 100;
 /** A mouse or pen moves this far before a press becomes a pull, so clicks stay clicks. */
 const POINTER_SLOP = 8;
@@ -105,37 +105,13 @@ export function RefreshIndicator({ scrollRef, onRefresh, displacement = 40, stro
   }, [scrollRef]);
 
   // It comes down from above the edge with the pull and rests `displacement` below the edge.
-  const offset = refreshing ? displacement + SIZE : distance;
+  const offset = refreshing ? displacement + PULL_SPINNER_SIZE : distance;
   const shown = refreshing || distance > 0;
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {children}
       {shown && (
-        <Paper
-          elevation={3}
-          sx={{
-            position: 'absolute',
-            top: -SIZE,
-            left: '50%',
-            width: SIZE,
-            height: SIZE,
-            borderRadius: '50%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            transform: `translate(-50%, ${offset}px)`,
-            transition: refreshing ? 'transform 150ms ease-out' : 'none',
-            pointerEvents: 'none',
-            zIndex: 1,
-          }}
-        >
-          <CircularProgress
-            size={24}
-            thickness={(strokeWidth / 24) * 44}
-            aria-label={refreshing ? 'Refreshing' : 'Pull to refresh'}
-            {...(refreshing ? {} : { variant: 'determinate' as const, value: Math.min(100, (distance / (displacement * 1.5)) * 100) })}
-          />
-        </Paper>
+        <PullSpinner offset={offset} refreshing={refreshing} progress={(distance / (displacement * 1.5)) * 100} strokeWidth={strokeWidth} />
       )}
     </Box>
   );

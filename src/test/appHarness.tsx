@@ -1,9 +1,12 @@
+import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { AppNavigator, NavigatorController } from '../platform/navigator';
 import { CubitProvider, TypeProvider, provide } from '../platform/providers';
 import { AppConfig } from '../config/appConfig';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { generatedTables } from '../config/generated';
 import { AppPartsContext, type AppParts } from '../shell/appParts';
+import { buildRoutes } from '../shell/AppRoot';
 import { GamificationCubit, createGamificationCubit } from '../shell/promo/gamificationCubit';
 import { appParts } from '../startup/appParts';
 import { AboutScreen } from '../startup/AboutScreen';
@@ -47,4 +50,20 @@ export function WithApp({ config = testConfig, children }: { config?: AppConfig;
       </CubitProvider>
     </TypeProvider>
   );
+}
+
+/**
+ * Renders the app's routes under a navigator that starts on a plain "/home" page, then pushes the
+ * route at `path` by name, as a tap would; gives the navigator.
+ */
+export async function openRoute(path: string, config: AppConfig = testConfig): Promise<NavigatorController> {
+  const navigator = new NavigatorController();
+  const routes = new Map([['/home', () => <div>home</div>], ...buildRoutes(config)]);
+  render(
+    <WithApp config={config}>
+      <AppNavigator routes={routes} initialRoute="/home" controller={navigator} syncBrowserHistory={false} />
+    </WithApp>,
+  );
+  await act(async () => void navigator.pushNamed(path));
+  return navigator;
 }

@@ -1,10 +1,8 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform';
-import { AppNavigator, NavigatorController } from '../platform/navigator';
 import { WebViewActivity } from '../config/activity';
-import { buildRoutes } from '../shell/AppRoot';
-import { testConfig as config, WithApp } from '../test/appHarness';
+import { openRoute, testConfig as config } from '../test/appHarness';
 
 const record = (title: string) => config.activities.map((entry) => entry.record).find((r) => r.title === title) as WebViewActivity;
 const BIBLE_PLAN = record('Bible Plan');
@@ -18,14 +16,7 @@ beforeEach(() => {
 });
 
 async function open(activity: WebViewActivity) {
-  const navigator = new NavigatorController();
-  const routes = new Map([['/home', () => <div>home</div>], ...buildRoutes(config)]);
-  render(
-    <WithApp>
-      <AppNavigator routes={routes} initialRoute="/home" controller={navigator} syncBrowserHistory={false} />
-    </WithApp>,
-  );
-  await act(async () => void navigator.pushNamed(activity.routePath));
+  const navigator = await openRoute(activity.routePath);
   // The screen's code arrives as a chunk of its own.
   const view = await waitFor(() => fakes.webView.last);
   return { navigator, view };

@@ -2,12 +2,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform';
 import { onDevLog, setDebugPrintHook } from '../../platform/log';
-import { AppNavigator, NavigatorController } from '../../platform/navigator';
 import { provide, TypeProvider } from '../../platform/providers';
 import { requestUrl } from '../../platform/http/httpApi';
-import { buildRoutes } from '../../shell/AppRoot';
 import { NavigationService } from '../../shell/navigation/navigationService';
-import { testConfig as config, WithApp } from '../../test/appHarness';
+import { openRoute } from '../../test/appHarness';
 import { listing, searchAnswer, searchUrl, serveChannel, VIDEO_CHANNEL } from '../../test/videoFixtures';
 import { GalleryCubit } from './galleryCubit';
 import type { GalleryState } from './galleryState';
@@ -26,14 +24,7 @@ afterEach(() => {
 
 async function openGallery(height = 900) {
   Object.assign(window, { innerHeight: height });
-  const navigator = new NavigatorController();
-  const routes = new Map([['/home', () => <div>home</div>], ...buildRoutes(config)]);
-  render(
-    <WithApp>
-      <AppNavigator routes={routes} initialRoute="/home" controller={navigator} syncBrowserHistory={false} />
-    </WithApp>,
-  );
-  await act(async () => void navigator.pushNamed(VIDEO_CHANNEL.routePath));
+  const navigator = await openRoute(VIDEO_CHANNEL.routePath);
   return navigator;
 }
 

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { Box, CircularProgress, Paper, Typography } from '@mui/material';
 import { debugPrint } from '../../platform/log';
 import { useCubitState, useProvided } from '../../platform/providers';
 import type { YoutubeActivity } from '../../config/activity';
 import { ErrorView } from '../../shell/ErrorView';
 import { GalleryCubit } from './galleryCubit';
-import { GallerySnackbar, type GallerySnack } from './GallerySnackbar';
+import { PageSnackbar, usePageSnack } from '../../shell/PageSnackbar';
 import type { GalleryState } from './galleryState';
 import { VideoList } from './VideoList';
 
@@ -15,10 +15,8 @@ const centred = { flex: 1, display: 'flex', flexDirection: 'column', alignItems:
 
 /** Reacts once to each new state: back to the top on a refresh, and the snackbars. */
 function useGalleryStateListener(cubit: GalleryCubit, scrollRef: RefObject<HTMLDivElement | null>) {
-  const [snack, setSnack] = useState<GallerySnack | null>(null);
-  const ids = useRef(0);
+  const { snack, show, close } = usePageSnack();
   useEffect(() => {
-    const show = (message: Omit<GallerySnack, 'id'>) => setSnack({ ...message, id: ++ids.current });
     return cubit.subscribe((state: GalleryState) => {
       switch (state.kind) {
         case 'GalleryRefreshing':
@@ -34,8 +32,8 @@ function useGalleryStateListener(cubit: GalleryCubit, scrollRef: RefObject<HTMLD
           break;
       }
     });
-  }, [cubit, scrollRef]);
-  return { snack, closeSnack: () => setSnack(null) };
+  }, [cubit, scrollRef, show]);
+  return { snack, closeSnack: close };
 }
 
 /** Shown for a state the gallery does not know: an alert without actions. */
@@ -89,7 +87,7 @@ export function VideoGallery({ activity }: { activity: YoutubeActivity }) {
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <GalleryBody activity={activity} cubit={cubit} state={state} scrollRef={scrollRef} />
-      <GallerySnackbar snack={snack} onClose={closeSnack} />
+      <PageSnackbar message={snack} onClose={closeSnack} />
     </Box>
   );
 }

@@ -1,3 +1,4 @@
+import { useCallback, useRef, useState } from 'react';
 import { Button, Slide, Snackbar, type SlideProps } from '@mui/material';
 
 export interface SnackMessage {
@@ -11,8 +12,8 @@ export interface SnackMessage {
 /** Comes up from the bottom edge and goes back down it. */
 const SlideUp = (props: SlideProps) => <Slide {...props} direction="up" />;
 
-/** The library's snackbar: over the page's own body only, so a page pushed above hides it. */
-export function ElibrarySnackbar({ message, onClose }: { message: SnackMessage | null; onClose: () => void }) {
+/** A page's snackbar: over the page's own body only, so a page pushed above hides it. */
+export function PageSnackbar({ message, onClose }: { message: SnackMessage | null; onClose: () => void }) {
   return (
     <Snackbar
       key={message?.id}
@@ -41,4 +42,13 @@ export function ElibrarySnackbar({ message, onClose }: { message: SnackMessage |
       }
     />
   );
+}
+
+/** A page's snackbar state: the message on show, `show` for a new one and `close`. */
+export function usePageSnack() {
+  const [snack, setSnack] = useState<SnackMessage | null>(null);
+  const ids = useRef(0);
+  const show = useCallback((message: Omit<SnackMessage, 'id'>) => setSnack({ ...message, id: ++ids.current }), []);
+  const close = useCallback(() => setSnack(null), []);
+  return { snack, show, close };
 }
