@@ -1,5 +1,6 @@
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fetchProxyHosts } from './scripts/fetchProxyHostsPlugin.mjs';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -7,11 +8,30 @@ import { PRECACHE_IGNORES, PRECACHE_MAX_FILE_BYTES, PRECACHE_PATTERNS, withoutLe
 import { precompress } from './scripts/build/precompress.ts';
 import { hiddenSourceMapsOutside, preloadStartChunks, themesWithoutCssVariables } from './scripts/vitePlugins.mjs';
 
+const projectRoot = fileURLToPath(new URL('.', import.meta.url));
+
+/**
+ * The app's build has two pages: the app, and the page the embedded video player runs in. Other
+ * roots built with this config (the bench's yardstick pages) keep their own one page.
+ */
+function withVideoPlayerPage(): Plugin {
+  return {
+    name: 'solvarin:video-player-page',
+    apply: 'build',
+    config(config) {
+      if (resolve(config.root ?? process.cwd()) !== resolve(projectRoot)) return;
+      const page = (name: string) => resolve(projectRoot, name);
+      return { build: { rolldownOptions: { input: { index: page('index.html'), videoPlayer: page('video-player.html') } } } };
+    },
+  };
+}
+
 // Relative base so the same build runs from a web server root and from the Capacitor shells.
 export default defineConfig({
   base: './',
   plugins: [
     react(),
+    withVideoPlayerPage(),
     themesWithoutCssVariables(),
     preloadStartChunks(['src/startup/startup.ts', 'src/dashboard/DashboardPageBody.tsx']),
     hiddenSourceMapsOutside(),
@@ -43,10 +63,6 @@ export default defineConfig({
     // page uses them or not.
     assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
     chunkSizeWarningLimit: 520,
-    // The app, and the page the embedded video player runs in.
-    rolldownOptions: {
-      input: { index: 'index.html', videoPlayer: 'video-player.html' },
-    },
   },
   server: { port: 5173 },
   preview: { port: 4173 },

@@ -37,5 +37,5 @@ export const appParts: AppParts = {
   BannerArea: BannerAdArea,
   nativeAds: nativeAdRegistry(),
   EmbeddedWebView: LazyEmbeddedWebView,
-  routeRestorers: { [WEB_SUB_PAGE]: restoreWebSubPage },
+  routeRestorers: { [WEB_SUB_PAGE]: restoreWebSubPage(activityScreens.web_view_activity) },
 };
