@@ -28,7 +28,5 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,
-  // A loaded machine (the build, other runs) can hold a step for a few seconds.
-  expect: { timeout: 10_000 },
   },
 });
