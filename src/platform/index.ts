@@ -38,6 +38,11 @@ import { webTemporaryFiles, FakeTemporaryFiles, type TemporaryFilesApi } from '.
 import type { LongLivedWorkerLayer } from './workerTimer/workerTimerApi';
 import { webWorkerTimers } from './workerTimer/webWorkerTimers';
 import { FakeWorkerTimers } from './workerTimer/fakeWorkerTimers';
+import type { AudioLayer } from './audio/audioPlayerApi';
+import type { BackgroundMediaServiceApi } from './audio/mediaServiceApi';
+import { webAudio } from './audio/webAudioPlayer';
+import { webMediaService } from './audio/webMediaService';
+import { FakeAudioLayer, FakeMediaService } from './audio/fakeAudio';
 
 export interface Platform {
   info: PlatformInfoApi;
@@ -61,6 +66,8 @@ export interface Platform {
   cloudStorage: CloudStorageApi;
   temporaryFiles: TemporaryFilesApi;
   workerTimers: LongLivedWorkerLayer;
+  audio: AudioLayer;
+  mediaService: BackgroundMediaServiceApi;
 }
 
 export const webPlatform: Platform = {
@@ -86,6 +93,8 @@ export const webPlatform: Platform = {
   cloudStorage: webCloudStorage,
   temporaryFiles: webTemporaryFiles,
   workerTimers: webWorkerTimers,
+  audio: webAudio,
+  mediaService: webMediaService,
 };
 
 export const platform: Platform = { ...webPlatform };
@@ -116,6 +125,8 @@ export interface FakePlatform {
   cloudStorage: FakeCloudStorage;
   temporaryFiles: FakeTemporaryFiles;
   workerTimers: FakeWorkerTimers;
+  audio: FakeAudioLayer;
+  mediaService: FakeMediaService;
 }
 
 /** Installs fresh recording fakes for every layer and returns them. */
@@ -143,6 +154,8 @@ export function installFakePlatform(): FakePlatform {
     cloudStorage: new FakeCloudStorage(),
     temporaryFiles: new FakeTemporaryFiles(),
     workerTimers: new FakeWorkerTimers(),
+    audio: new FakeAudioLayer(),
+    mediaService: new FakeMediaService(),
   };
   setPlatform(fakes);
   return fakes;
