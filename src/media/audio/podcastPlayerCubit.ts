@@ -54,7 +54,8 @@ export class PodcastPlayerCubit extends Cubit<AudioPlayerState> {
     this.hold('route', audioRoute.subscribe(({ routeName }) => this.update({ isAudioOwner: routeName === activityPath })));
   }
 
-  private get handler(): AudioPlaybackHandler | null {
+  /** The background handler this page's audio goes through (the one of the process). */
+  get handler(): AudioPlaybackHandler | null {
     return this.holder.handler;
   }
 
