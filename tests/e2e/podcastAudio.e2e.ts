@@ -96,9 +96,9 @@ test('the playlist panel skips to another episode, and the chosen speed reaches 
   await expect(controls(page).getByRole('button', { name: 'Next episode' })).toBeDisabled();
   await expect(controls(page).getByRole('button', { name: 'Previous episode' })).toBeEnabled();
 
-  await podcastPage(page).getByRole('button', { name: /^Change playback speed/ }).click();
+  await podcastPage(page).getByRole('button', { name: /^[0-9.]+x$/ }).click();
   await page.getByRole('menuitem', { name: '1.5x' }).click();
-  await expect(podcastPage(page).getByRole('button', { name: /^Change playback speed/ })).toHaveText('1.5x');
+  await expect(podcastPage(page).getByRole('button', { name: /^[0-9.]+x$/ })).toHaveText('1.5x');
   await expect.poll(() => audio(page).evaluate((element: HTMLAudioElement) => element.playbackRate)).toBe(1.5);
 });
 

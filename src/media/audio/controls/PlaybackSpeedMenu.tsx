@@ -18,11 +18,10 @@ export const PlaybackSpeedMenu = memo(function PlaybackSpeedMenu() {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
-      <Tooltip title="Change playback speed">
+      <Tooltip title="Change playback speed" describeChild>
         <Button
           color="inherit"
           aria-haspopup="menu"
-          aria-label={`Change playback speed, now ${speedLabel(state.speed)}`}
           onClick={(event) => setAnchor(event.currentTarget)}
           sx={{ m: 1, minWidth: 0, textTransform: 'none' }}
         >

@@ -7,7 +7,7 @@ const positionChanged = fieldsChanged('position', 'isAudioOwner');
 
 export const SeekBackTenButton = memo(function SeekBackTenButton() {
   const [cubit, state] = usePlayerStateWhen(positionChanged);
-  return <ControlIconButton icon={REPLAY_10_ICON} label="Back 10 seconds" onPress={state.isAudioOwner ? () => void cubit.seekRelative(-TEN_SECONDS) : null} />;
+  return <ControlIconButton icon={REPLAY_10_ICON} label="Rewind 10 seconds" onPress={state.isAudioOwner ? () => void cubit.seekRelative(-TEN_SECONDS) : null} />;
 });
 
 export const ForwardTenButton = memo(function ForwardTenButton() {

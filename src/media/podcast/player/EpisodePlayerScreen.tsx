@@ -37,7 +37,7 @@ const bodyChanged = fieldsChanged('isAudioOwner', 'tracksStatus', 'currentIndex'
 
 const PlayerBody = memo(function PlayerBody({ activity, podcast, animation }: { activity: PodcastActivity; podcast: Podcast; animation: PanelAnimation }) {
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pb: 1 }}>
+    <Box sx={{ flex: 1, minHeight: 0, width: '100%', maxWidth: 720, mx: 'auto', display: 'flex', flexDirection: 'column', pb: 1 }}>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 120 }}>
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', opacity: 0.54 }}>
           <IconGlyph icon={MUSIC_NOTE_ICON} size={100} color="currentColor" />
