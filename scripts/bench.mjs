@@ -18,6 +18,7 @@ const { launchBrowser } = await import('./bench/harness.mjs');
 const benches = [(await import('./bench/startup.mjs')).benchStartup, (await import('./bench/dashboard.mjs')).benchDashboard];
 benches.push((await import('./bench/ads.mjs')).benchAds);
 benches.push((await import('./bench/podcast.mjs')).benchPodcast);
+benches.push((await import('./bench/audio.mjs')).benchAudio);
 
 const browser = await launchBrowser();
 const rows = [];

@@ -7,18 +7,19 @@ import type { Podcast } from '../podcast/feed/podcastModel';
 const localCopies = new Map<string, string>();
 
 /** The app cache's copy of an enclosure as a local address, or null when it keeps none. */
-export async function cachedEpisodeFile(url: string): Promise<string | null> {
+export async function cachedEpisodeFile(url: string, kept: ReadonlySet<string>): Promise<string | null> {
   const known = localCopies.get(url);
   if (known !== undefined) return known;
-  let kept;
+  if (!kept.has(url)) return null;
+  let file;
   try {
-    kept = await platform.fileCaches.open(DEFAULT_FILE_CACHE).getFileFromCache(url);
+    file = await platform.fileCaches.open(DEFAULT_FILE_CACHE).getFileFromCache(url);
   } catch {
     // A cache that cannot be read holds nothing for us.
     return null;
   }
-  if (kept === null || typeof URL.createObjectURL !== 'function') return null;
-  const local = URL.createObjectURL(new Blob([kept.bytes as BlobPart], { type: kept.contentType ?? 'audio/mpeg' }));
+  if (file === null || typeof URL.createObjectURL !== 'function') return null;
+  const local = URL.createObjectURL(new Blob([file.bytes as BlobPart], { type: file.contentType ?? 'audio/mpeg' }));
   localCopies.set(url, local);
   return local;
 }
@@ -36,7 +37,8 @@ export async function buildEpisodeMediaItems(podcast: Podcast): Promise<MediaIte
     if (!episode.enclosure.url) throw new MissingEnclosureError(episode.title);
     return episode.enclosure.url;
   });
-  const local = await Promise.all(urls.map(cachedEpisodeFile));
+  const kept = await platform.fileCaches.open(DEFAULT_FILE_CACHE).keptUrls().catch(() => new Set<string>());
+  const local = await Promise.all(urls.map((url) => cachedEpisodeFile(url, kept)));
   return podcast.episodes.map((episode, index) => ({
     id: local[index] ?? urls[index],
     title: episode.title,

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../platform';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakePlatform, platform, type FakePlatform } from '../../platform';
+import { DEFAULT_FILE_CACHE } from '../../platform/fileCache/fileCacheApi';
 import { onDevLog, setDebugPrintHook } from '../../platform/log';
 import { openPreferences, resetPreferencesForTests } from '../../platform/preferencesHolder';
 import { preferenceSchema } from '../../config/preferenceSchema';
@@ -56,6 +57,24 @@ describe('PodcastPlayerCubit: the queue', () => {
       { id: 'https://m.test/2.mp3', title: 'Two', album: 'Host', artist: 'Host', duration: null, artUri: 'https://img.test/cover.jpg', playable: true },
     ]);
     expect(cubit.state).toMatchObject({ tracksStatus: TracksStatus.tracksLoaded, currentTrack: cubit.state.tracks[1] });
+  });
+
+  it('plays the app cache\'s kept copy of an enclosure', async () => {
+    const url = 'https://m.test/kept/2.mp3';
+    fakes.http.on(url, { body: 'audio' });
+    await platform.fileCaches.open(DEFAULT_FILE_CACHE).getSingleFile(url);
+    const createObjectURL = vi.fn(() => 'blob:kept-2');
+    const original = Object.getOwnPropertyDescriptor(URL, 'createObjectURL');
+    Object.defineProperty(URL, 'createObjectURL', { configurable: true, value: createObjectURL });
+    try {
+      const cubit = cubitFor();
+      await cubit.loadEpisodeQueue(podcastOf(['One', { title: 'Two', url }]));
+      expect(cubit.state.tracks.map((track) => track.id)).toEqual(['https://m.test/1.mp3', 'blob:kept-2']);
+      expect(createObjectURL).toHaveBeenCalledTimes(1);
+    } finally {
+      if (original) Object.defineProperty(URL, 'createObjectURL', original);
+      else delete (URL as { createObjectURL?: unknown }).createObjectURL;
+    }
   });
 
   it('says when there are no episodes, and fails the queue for an episode without an enclosure URL', async () => {

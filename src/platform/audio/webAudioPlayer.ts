@@ -139,10 +139,12 @@ export class WebAudioPlayer implements AudioPlayer {
       return;
     }
     if (this.element.readyState >= HTMLMediaElement.HAVE_METADATA) {
-      this.element.currentTime = target / 1000;
+      // A seek to where it already is would only hold up the start.
+      if (this.element.currentTime !== target / 1000) this.element.currentTime = target / 1000;
       if (this.state === 'completed') this.setState('ready');
     } else {
-      this.pendingSeek = target;
+      // An item being loaded starts at 0 anyway.
+      this.pendingSeek = target > 0 ? target : null;
     }
     this.positionStream.add(target);
     this.publish();
