@@ -156,6 +156,17 @@ describe('PodcastPlayerCubit.startEpisodePlayback', () => {
     expect(starting.state).toMatchObject({ isAudioOwner: true, playing: true, currentIndex: 2 });
   });
 
+  it('a second press while a playlist starts replaces that playlist\'s handler in turn', async () => {
+    const cubit = cubitFor();
+    await cubit.loadEpisodeQueue(SHOW_A);
+    await Promise.all([cubit.playOrResumeEpisode(A, 0, []), cubit.playOrResumeEpisode(A, 1, [])]);
+    const [first, second] = fakes.audio.players;
+    expect(fakes.audio.players).toHaveLength(2);
+    expect(first.disposed).toBe(true);
+    expect(second.disposed).toBe(false);
+    expect(holder.handler?.player).toBe(second);
+  });
+
   it('a failed start of the service becomes the player error and leaves no handler', async () => {
     const logs: string[] = [];
     const stop = onDevLog((entry) => logs.push(entry.message));

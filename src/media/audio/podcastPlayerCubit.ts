@@ -40,6 +40,7 @@ export class PodcastPlayerCubit extends Cubit<AudioPlayerState> {
   private lastSavedPosition = 0;
   private lastItemKey = '';
   private completed = false;
+  private starting: Promise<void> = Promise.resolve();
   private readonly subscriptions = new Map<Slot, Unsubscribe>();
 
   constructor(
@@ -161,8 +162,15 @@ export class PodcastPlayerCubit extends Cubit<AudioPlayerState> {
   }
 
   /** A new handler for the items, started at `index`, after the old one is stopped and disposed. */
-  async startPlaylist(activityPath: string, index: number, items: readonly MediaItem[]): Promise<void> {
-    if (items.length === 0) return;
+  startPlaylist(activityPath: string, index: number, items: readonly MediaItem[]): Promise<void> {
+    // One start at a time: a second press waits, then replaces the first one's handler properly.
+    const run = this.starting.then(() => this.restartAudioHandler(activityPath, index, items));
+    this.starting = run.catch(() => {});
+    return run;
+  }
+
+  private async restartAudioHandler(activityPath: string, index: number, items: readonly MediaItem[]): Promise<void> {
+    if (items.length === 0 || this.isClosed) return;
     this.audioRoute.setRouteName(activityPath);
     this.cancel('queue');
     const start = items[index] ?? items[0];
