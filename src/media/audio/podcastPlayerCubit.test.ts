@@ -56,7 +56,10 @@ describe('PodcastPlayerCubit: the queue', () => {
       { id: 'https://m.test/1.mp3', title: 'One', album: 'Host', artist: 'Host', duration: null, artUri: 'https://img.test/1.jpg', playable: true },
       { id: 'https://m.test/2.mp3', title: 'Two', album: 'Host', artist: 'Host', duration: null, artUri: 'https://img.test/cover.jpg', playable: true },
     ]);
-    expect(cubit.state).toMatchObject({ tracksStatus: TracksStatus.tracksLoaded, currentTrack: cubit.state.tracks[1] });
+    expect(cubit.state).toMatchObject({ tracksStatus: TracksStatus.tracksLoaded, currentTrack: cubit.state.tracks[1], trackIndex: 1 });
+    // A retry loads the queue again with the first episode selected.
+    await cubit.loadEpisodeQueue(show);
+    expect(cubit.state).toMatchObject({ currentTrack: cubit.state.tracks[0], trackIndex: 0 });
   });
 
   it('plays the app cache\'s kept copy of an enclosure', async () => {

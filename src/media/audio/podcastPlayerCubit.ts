@@ -125,7 +125,8 @@ export class PodcastPlayerCubit extends Cubit<AudioPlayerState> {
       if (items.length === 0) {
         this.update({ tracksStatus: TracksStatus.tracksEmpty, error: NO_EPISODES_ERROR });
       } else {
-        this.update({ tracks: items, currentTrack: items[index] ?? null, tracksStatus: TracksStatus.tracksLoaded });
+        // The selected index goes with the selected track (a retry selects the first again).
+        this.update({ tracks: items, currentTrack: items[index] ?? null, trackIndex: index, tracksStatus: TracksStatus.tracksLoaded });
       }
     } catch (error) {
       if (isClientError(error)) return this.update({ tracksStatus: TracksStatus.tracksError, error: CLIENT_ERROR });
