@@ -16,6 +16,7 @@ const modules = [
   './bench/ads.mjs',
   './bench/podcast.mjs',
   './bench/library.mjs',
+  './bench/audio.mjs',
 ];
 
 const args = process.argv.slice(2);

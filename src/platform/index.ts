@@ -42,6 +42,11 @@ import { webAppUpdates, FakeAppUpdates, type AppUpdatesApi } from './appUpdates'
 import type { VideoPlayerLayer } from './videoPlayer/videoPlayerApi';
 import { webVideoPlayer } from './videoPlayer/webVideoPlayer';
 import { FakeVideoPlayerLayer } from './videoPlayer/fakeVideoPlayer';
+import type { AudioLayer } from './audio/audioPlayerApi';
+import type { BackgroundMediaServiceApi } from './audio/mediaServiceApi';
+import { webAudio } from './audio/webAudioPlayer';
+import { webMediaService } from './audio/webMediaService';
+import { FakeAudioLayer, FakeMediaService } from './audio/fakeAudio';
 
 export interface Platform {
   info: PlatformInfoApi;
@@ -67,6 +72,8 @@ export interface Platform {
   workerTimers: LongLivedWorkerLayer;
   appUpdates: AppUpdatesApi;
   videoPlayer: VideoPlayerLayer;
+  audio: AudioLayer;
+  mediaService: BackgroundMediaServiceApi;
 }
 
 export const webPlatform: Platform = {
@@ -94,6 +101,8 @@ export const webPlatform: Platform = {
   workerTimers: webWorkerTimers,
   appUpdates: webAppUpdates,
   videoPlayer: webVideoPlayer,
+  audio: webAudio,
+  mediaService: webMediaService,
 };
 
 export const platform: Platform = { ...webPlatform };
@@ -126,6 +135,8 @@ export interface FakePlatform {
   workerTimers: FakeWorkerTimers;
   appUpdates: FakeAppUpdates;
   videoPlayer: FakeVideoPlayerLayer;
+  audio: FakeAudioLayer;
+  mediaService: FakeMediaService;
 }
 
 /** Installs fresh recording fakes for every layer and returns them. */
@@ -155,6 +166,8 @@ export function installFakePlatform(): FakePlatform {
     workerTimers: new FakeWorkerTimers(),
     appUpdates: new FakeAppUpdates(),
     videoPlayer: new FakeVideoPlayerLayer(),
+    audio: new FakeAudioLayer(),
+    mediaService: new FakeMediaService(),
   };
   setPlatform(fakes);
   return fakes;

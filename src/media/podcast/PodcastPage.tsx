@@ -2,21 +2,28 @@ import { useDeferredValue, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { debugPrint } from '../../platform/log';
-import { CubitProvider, useCubit } from '../../platform/providers';
+import { CubitProvider, useCubit, useProvided } from '../../platform/providers';
 import type { PodcastActivity } from '../../config/activity';
+import { AppConfig } from '../../config/appConfig';
 import { ActivityPage } from '../../shell/ActivityPage';
 import { ErrorView } from '../../shell/ErrorView';
+import { AudioRouteCubit } from '../../shell/navigation/audioRouteCubit';
+import { PodcastPlayerCubit, createPodcastPlayerCubit } from '../audio/podcastPlayerCubit';
 import { PodcastBody } from './PodcastBody';
 import { PodcastCubit, createPodcastCubit } from './podcastCubit';
 import { UnknownStateAlert } from './UnknownStateAlert';
 
-/** The screen of a podcast record: its state holder above the page frame. */
+/** The screen of a podcast record: its feed's and its player's state holders above the page frame. */
 export function PodcastPage({ activity }: { activity: PodcastActivity }) {
+  const audioRoute = useProvided(AudioRouteCubit);
+  const config = useProvided(AppConfig);
   return (
     <CubitProvider type={PodcastCubit} create={() => createPodcastCubit(activity.feedUrl)}>
-      <ActivityPage activity={activity}>
-        <PodcastPageBody activity={activity} />
-      </ActivityPage>
+      <CubitProvider type={PodcastPlayerCubit} create={() => createPodcastPlayerCubit(activity.routePath, audioRoute, config.applicationId)}>
+        <ActivityPage activity={activity}>
+          <PodcastPageBody activity={activity} />
+        </ActivityPage>
+      </CubitProvider>
     </CubitProvider>
   );
 }

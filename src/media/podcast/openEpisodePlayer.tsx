@@ -3,27 +3,30 @@ import { PageRoute, useNavigator } from '../../platform/navigator';
 import { TypeProvider, provide, useProvided } from '../../platform/providers';
 import type { PodcastActivity } from '../../config/activity';
 import { AudioRouteCubit } from '../../shell/navigation/audioRouteCubit';
-import { EpisodePlayerScreen } from './EpisodePlayerScreen';
+import { PodcastPlayerCubit } from '../audio/podcastPlayerCubit';
 import type { Podcast } from './feed/podcastModel';
+import { EpisodePlayerScreen } from './player/EpisodePlayerScreen';
 
 /**
- * The episode tap: pushes the player page for the episode at `index`. The pushed page is built
- * by the navigator, outside this page's view tree, so what it reads from here is taken now and
- * provided to it again.
+ * The episode tap: pushes the player page for the episode at `index`, which starts or rejoins the
+ * playback as it is made. The pushed page is built by the navigator, outside this page's view
+ * tree, so what it reads from here is taken now and provided to it again.
  */
 export function useOpenEpisodePlayer(activity: PodcastActivity, podcast: Podcast): (index: number) => void {
   const navigator = useNavigator();
   const audioRoute = useProvided(AudioRouteCubit);
+  const player = useProvided(PodcastPlayerCubit);
   return useCallback(
     (index: number) => {
+      void player.startEpisodePlayback(index, podcast);
       void navigator.push(
         new PageRoute(() => (
-          <TypeProvider provisions={[provide(AudioRouteCubit, audioRoute)]}>
-            <EpisodePlayerScreen activity={activity} index={index} podcast={podcast} audioRoute={audioRoute} />
+          <TypeProvider provisions={[provide(AudioRouteCubit, audioRoute), provide(PodcastPlayerCubit, player)]}>
+            <EpisodePlayerScreen activity={activity} index={index} podcast={podcast} cubit={player} audioRoute={audioRoute} />
           </TypeProvider>
         )),
       );
     },
-    [navigator, audioRoute, activity, podcast],
+    [navigator, audioRoute, player, activity, podcast],
   );
 }

@@ -22,6 +22,8 @@ export interface FileCache {
   /** The kept copy whatever its age, or null. */
   getFileFromCache(url: string): Promise<CachedFile | null>;
   removeFile(url: string): Promise<void>;
+  /** The URLs of every kept copy, read in one go (cheaper than asking for each). */
+  keptUrls(): Promise<ReadonlySet<string>>;
 }
 
 export interface FileCacheLayer {

@@ -52,6 +52,7 @@ export function createFileCache(settings: FileCacheSettings, store: FileStore, h
       return kept;
     },
     removeFile: (url) => store.remove(url),
+    keptUrls: async () => new Set((await store.usage()).keys()),
   };
 }
 

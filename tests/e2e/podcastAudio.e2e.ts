@@ -1,0 +1,138 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { test, expect, openApp } from './fixtures';
+import { toneWav } from './fixtures/podcasts/toneWav.mjs';
+
+// The episode player in the built app, with the feed and its episodes (30-second tones) served
+// from fixtures: playing, pausing, the playlist, speed, resuming at the stored position and the
+// browser's media controls.
+
+const MAIN = '/dashboard_1614767714_df603d7896';
+const FEED_URL = 'https://feeds.pellik-ministries.org/daily-devotions.xml';
+const AUDIO = 'https://media.pellik-ministries.org/audio/';
+const FEED = readFileSync(new URL('./fixtures/podcasts/audio-feed.xml', import.meta.url));
+const TONE = toneWav(30);
+
+/** Records the page's media-session action handlers, so a test can press the media controls. */
+async function recordMediaActions(page: Page) {
+  await page.addInitScript(() => {
+    const actions: Record<string, MediaSessionActionHandler | null> = {};
+    (window as unknown as { mediaActions: typeof actions }).mediaActions = actions;
+    const session = navigator.mediaSession;
+    const original = session.setActionHandler.bind(session);
+    session.setActionHandler = (action, handler) => {
+      actions[action] = handler;
+      original(action, handler);
+    };
+  });
+}
+
+async function serve(page: Page) {
+  await page.route(FEED_URL, (route) =>
+    route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, contentType: 'application/rss+xml', body: FEED }),
+  );
+  await page.route(`${AUDIO}**`, (route) => route.fulfill({ status: 200, contentType: 'audio/wav', body: TONE }));
+}
+
+const podcastPage = (page: Page) => page.getByRole('region', { name: 'Podcast page' });
+const controls = (page: Page) => podcastPage(page).getByRole('group', { name: 'Playback controls' });
+const positionLabel = (page: Page) => podcastPage(page).getByLabel('Position', { exact: true });
+const audio = (page: Page) => page.locator('audio[data-audio-player]');
+const seconds = (text: string) => text.split(':').reduce((total, part) => total * 60 + Number(part), 0);
+
+async function openEpisode(page: Page, title: string) {
+  await podcastPage(page).getByRole('list', { name: 'Episodes' }).getByRole('heading', { name: title }).click();
+  await expect(podcastPage(page).getByRole('heading', { level: 2, name: title })).toBeVisible();
+}
+
+async function openPodcast(page: Page) {
+  await serve(page);
+  await openApp(page, MAIN);
+  await page.getByRole('button', { name: 'Daily Devotions' }).click();
+  await expect(podcastPage(page).getByRole('list', { name: 'Episodes' }).getByRole('listitem')).toHaveCount(3);
+}
+
+async function playEpisode(page: Page, title: string) {
+  await openEpisode(page, title);
+  await controls(page).getByRole('button', { name: 'Play' }).click();
+  await expect(controls(page).getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expect.poll(async () => seconds(await positionLabel(page).innerText())).toBeGreaterThanOrEqual(1);
+}
+
+test('a tapped episode plays when Play is pressed, its position advances, and it pauses and plays again', async ({ page, consoleErrors }) => {
+  await openPodcast(page);
+  await playEpisode(page, 'Bread for Today');
+  await expect(audio(page)).toHaveAttribute('src', `${AUDIO}bread.wav`);
+  await expect(podcastPage(page).getByLabel('Remaining', { exact: true })).toHaveText(/^00:2\d$/);
+  expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('Bread for Today');
+  expect(await page.evaluate(() => navigator.mediaSession.metadata?.artist)).toBe('Pellik Ministries');
+
+  await controls(page).getByRole('button', { name: 'Pause' }).click();
+  await expect(controls(page).getByRole('button', { name: 'Play' })).toBeVisible();
+  expect(await audio(page).evaluate((element: HTMLAudioElement) => element.paused)).toBe(true);
+  const paused = await positionLabel(page).innerText();
+  await page.waitForTimeout(1200);
+  await expect(positionLabel(page)).toHaveText(paused);
+
+  await controls(page).getByRole('button', { name: 'Play' }).click();
+  await expect.poll(async () => seconds(await positionLabel(page).innerText())).toBeGreaterThan(seconds(paused));
+  expect(await audio(page).evaluate((element: HTMLAudioElement) => element.paused)).toBe(false);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the playlist panel skips to another episode, and the chosen speed reaches the audio element', async ({ page }) => {
+  await openPodcast(page);
+  await playEpisode(page, 'Light for the Path');
+  await podcastPage(page).getByRole('button', { name: 'Episode notes and playlist' }).click();
+  const panel = podcastPage(page).getByRole('region', { name: 'Episode notes and playlist' });
+  await expect(panel.getByRole('heading', { name: 'Episode Notes' })).toBeVisible();
+  await expect(panel.getByRole('link', { name: '0:20' })).toHaveAttribute('href', '20');
+
+  const playlist = panel.getByRole('list', { name: 'Playlist' });
+  await playlist.getByRole('button', { name: 'Rest for the Weary - Pellik Ministries' }).click();
+  await expect(podcastPage(page).getByRole('heading', { level: 2, name: 'Rest for the Weary' })).toBeVisible();
+  await expect(audio(page)).toHaveAttribute('src', `${AUDIO}rest.wav`);
+  await expect.poll(() => page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('Rest for the Weary');
+  await expect(controls(page).getByRole('button', { name: 'Next episode' })).toBeDisabled();
+  await expect(controls(page).getByRole('button', { name: 'Previous episode' })).toBeEnabled();
+
+  await podcastPage(page).getByRole('button', { name: /^[0-9.]+x$/ }).click();
+  await page.getByRole('menuitem', { name: '1.5x' }).click();
+  await expect(podcastPage(page).getByRole('button', { name: /^[0-9.]+x$/ })).toHaveText('1.5x');
+  await expect.poll(() => audio(page).evaluate((element: HTMLAudioElement) => element.playbackRate)).toBe(1.5);
+});
+
+test('leaving the player and opening the episode again resumes near the stored position', async ({ page }) => {
+  await openPodcast(page);
+  await playEpisode(page, 'Bread for Today');
+  // Positions are stored from the sixth second on.
+  await expect.poll(async () => seconds(await positionLabel(page).innerText()), { timeout: 15_000 }).toBeGreaterThanOrEqual(8);
+  await podcastPage(page).getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(podcastPage(page).getByRole('heading', { name: 'Episodes' })).toBeVisible();
+
+  await openEpisode(page, 'Bread for Today');
+  // Opening it again goes back to its start, paused; Play goes on from where it was stored.
+  await expect(controls(page).getByRole('button', { name: 'Play' })).toBeVisible();
+  await controls(page).getByRole('button', { name: 'Play' }).click();
+  await expect.poll(async () => seconds(await positionLabel(page).innerText())).toBeGreaterThanOrEqual(6);
+  expect(seconds(await positionLabel(page).innerText())).toBeLessThan(14);
+});
+
+test('the media controls\' stop ends the audio; after the next page change an episode plays by itself', async ({ page }) => {
+  await recordMediaActions(page);
+  await openPodcast(page);
+  await playEpisode(page, 'Light for the Path');
+  await page.evaluate(() => (window as unknown as { mediaActions: Record<string, () => void> }).mediaActions.stop());
+
+  // The route says "stopped": this page no longer owns the audio.
+  await expect(controls(page).getByRole('button', { name: 'Play' })).toBeVisible();
+  await expect(positionLabel(page)).toHaveText('00:00');
+  await expect(podcastPage(page).getByRole('button', { name: 'Sleep timer' })).toBeDisabled();
+  expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('none');
+
+  await podcastPage(page).getByRole('button', { name: 'Back', exact: true }).click();
+  await openEpisode(page, 'Rest for the Weary');
+  await expect(controls(page).getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expect(audio(page)).toHaveAttribute('src', `${AUDIO}rest.wav`);
+  await expect.poll(() => page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('Rest for the Weary');
+});
