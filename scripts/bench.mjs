@@ -29,7 +29,16 @@ ensureDeps();
 const build = (entry, outDir) =>
   run(bin('vite'), ['build', entry, '--config', 'vite.config.ts', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn']) === 0;
 
-const loaded = await Promise.all(modules.map((path) => import(path)));
+// A module that does not load stops only its own figures.
+const loaded = await Promise.all(
+  modules.map((path) =>
+    import(path).catch((error) => ({
+      bench: () => {
+        throw error;
+      },
+    })),
+  ),
+);
 const blankOut = join(root, 'bench-results', 'baseline');
 if (rebuild) {
   if (run(bin('vite'), ['build', '--logLevel', 'warn']) !== 0) process.exit(1);
@@ -40,23 +49,34 @@ if (rebuild) {
 }
 
 const { createReport, launchBrowser, serveDir } = await import('./bench/harness.mjs');
+
+// A page function or event left running when its page closed must not end the bench: it is
+// logged, and the figure it fed reads n/a.
+const firstLine = (error) => String(error?.message ?? error).split('\n')[0];
+process.on('unhandledRejection', (error) => console.log(`  (a promise failed unawaited, ignored: ${firstLine(error)})`));
+process.on('uncaughtException', (error) => console.log(`  (an exception reached the top, ignored: ${firstLine(error)})`));
+
 const report = createReport();
-const browser = await launchBrowser();
+let browser = await launchBrowser();
 const app = await serveDir(join(root, 'dist'));
 const blank = await serveDir(blankOut);
 console.log(`bench: ${runs} run${runs === 1 ? '' : 's'} per figure, Chromium at 360x800`);
 try {
   for (const [index, module] of loaded.entries()) {
     try {
+      // A module that took the browser down leaves the next one a new browser.
+      if (!browser.isConnected()) browser = await launchBrowser();
       await module.bench({ browser, root, runs, quick, app, blank, report });
     } catch (error) {
-      console.log(`  ${modules[index]} stopped: ${error?.message?.split('\n')[0] ?? error}`);
+      console.log(`  ${modules[index]} stopped: ${firstLine(error)}`);
+    } finally {
+      report.closeOpen();
     }
   }
 } finally {
   await app.close();
   await blank.close();
-  await browser.close();
+  await browser.close().catch(() => {});
 }
 console.log(`\nfigures (medians over ${runs} run${runs === 1 ? '' : 's'})`);
 report.table();

@@ -4,29 +4,15 @@
 // (against a bare audio element starting the same file on a fresh page), and the main thread's
 // script time per second of playback with the player in view (position updates rebuild only the
 // seek bar and the two seek buttons). Each figure prints once measured.
-import { join } from 'node:path';
 import { largeFeedXml } from '../../tests/e2e/fixtures/podcasts/largeFeed.mjs';
 import { toneWav } from '../../tests/e2e/fixtures/podcasts/toneWav.mjs';
-import { coldPage, median, ms, serveDir } from './harness.mjs';
+import { asReturningUser, coldPage, eachRun, ms } from './harness.mjs';
 
 const MAIN = '#/dashboard_1614767714_df603d7896';
 const FEED_URL = 'https://feeds.pellik-ministries.org/daily-devotions.xml';
 const MEDIA = 'https://media.pellik-ministries.org/audio/';
 const THROTTLE = 4;
 const PLAY_SECONDS = 5;
-
-const print = (label, value) => console.log(`audio | ${label} | ${value}`);
-const orNa = (value, format = ms) => (value === null || value === undefined ? 'n/a' : format(value));
-
-/** A returning user (the launch notice closed, the rate prompt declined) whom no test
- * interstitial stops on the way. */
-function asReturningUser(page) {
-  return page.addInitScript(() => {
-    window.adNetworkTestSettings = { fail: ['facebookInterstitial', 'unityInterstitial'] };
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', JSON.stringify({ t: 'b', v: true }));
-    localStorage.setItem('CapacitorStorage.rateApp_doNotOpenAgain', JSON.stringify({ t: 'b', v: true }));
-  });
-}
 
 /** The yardstick: a bare audio element starting the same file on a fresh page of the app. */
 async function bareElement(browser, url, tone) {
@@ -89,32 +75,31 @@ async function runOnce(browser, url, xml, tone) {
   }
 }
 
-export async function benchAudio({ browser, root, runs }) {
-  const app = await serveDir(join(root, 'dist'));
+export async function bench({ browser, app, runs, report }) {
+  console.log(`\n== audio: the episode player, ${runs} runs`);
   const xml = largeFeedXml({ mediaBase: MEDIA.slice(0, -1) });
   const tone = toneWav(30);
-  try {
-    const results = [];
-    for (let i = 0; i < runs; i++) {
-      const failed = (error) => {
-        console.log(`audio | run failed | ${error.message.split('\n')[0]}`);
+  const opened = report.series(`audio: episode tap to player controls, 700 episodes, ${THROTTLE}x CPU`, ms);
+  const started = report.series(`audio: Play to the position moving, ${THROTTLE}x CPU (blank column: a bare audio element)`, ms, { blank: true });
+  const script = report.series(`audio: script time per second of playback, player in view, ${THROTTLE}x CPU`, ms);
+  const all = [opened, started, script];
+  await eachRun(
+    runs,
+    'audio',
+    async (run) => {
+      const result = await runOnce(browser, app.url, xml, tone).catch((error) => {
+        console.log(`    run ${run}: audio player failed: ${error.message.split('\n')[0]}`);
+        return { opened: null, started: null, scriptPerSecond: null };
+      });
+      opened.add(run, result.opened);
+      script.add(run, result.scriptPerSecond);
+      const bare = await bareElement(browser, app.url, tone).catch((error) => {
+        console.log(`    run ${run}: bare audio element failed: ${error.message.split('\n')[0]}`);
         return null;
-      };
-      const run = (await runOnce(browser, app.url, xml, tone).catch(failed)) ?? { opened: null, started: null, scriptPerSecond: null };
-      results.push({ ...run, bare: await bareElement(browser, app.url, tone).catch(failed) });
-    }
-    const medianOf = (key) => {
-      const values = results.map((run) => run[key]).filter((value) => value !== null);
-      return values.length === 0 ? null : median(values);
-    };
-    print(`episode tap to player controls, 700 episodes, ${THROTTLE}x CPU (median)`, orNa(medianOf('opened')));
-    print(`Play to the position moving, ${THROTTLE}x CPU: app / bare audio element (medians)`, `${orNa(medianOf('started'))} / ${orNa(medianOf('bare'))}`);
-    print(`script time per second of playback, player in view, ${THROTTLE}x CPU (median)`, orNa(medianOf('scriptPerSecond')));
-  } finally {
-    await app.close();
-  }
-  return [];
+      });
+      started.add(run, result.started, bare);
+    },
+    all,
+  );
+  for (const series of all) series.done();
 }
-
-/** The bench runner's entry. */
-export const bench = ({ browser, root, runs }) => benchAudio({ browser, root, runs });

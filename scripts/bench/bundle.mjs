@@ -4,7 +4,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { extname, join } from 'node:path';
-import { coldPage, kb, ratio, signal } from './harness.mjs';
+import { asReturningUser, coldPage, kb, ratio, signal } from './harness.mjs';
 import { HOME_CARD_IMAGE, pageProbe } from './probes.mjs';
 
 const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
@@ -29,12 +29,14 @@ const kindOf = (path) => KINDS.find(([, pattern]) => pattern.test(path))?.[0] ??
 /**
  * One cold load: the files of each kind the page fetched, split at the start screen's paint
  * (the app's home card image, the blank page's largest paint) by their resource timing, each
- * sized as it lies in the build.
+ * sized as it lies in the build. A returning user's unless `firstLaunch` (the launch notice
+ * then opens over the start screen).
  */
-async function startFiles(browser, site, isApp) {
+async function startFiles(browser, site, isApp, { firstLaunch = false } = {}) {
   const { page, close } = await coldPage(browser);
   try {
     await page.addInitScript(pageProbe);
+    if (!firstLaunch) await asReturningUser(page);
     await page.goto(site.url);
     const painted = isApp
       ? await signal(page, (selector) => window.__bench.paintOf(document.querySelector(selector)), HOME_CARD_IMAGE, 20_000)
@@ -76,17 +78,27 @@ function renderBlockingCss(dir) {
   return links.reduce((sum, href) => sum + gzipSize(join(dir, href.replace(/^\.?\//, ''))), 0);
 }
 
+/** The load's figures, or null (its figures read n/a) when it failed. */
+const orNull = (load) =>
+  load.catch((error) => {
+    console.log(`  (a cold load failed: ${String(error?.message ?? error).split('\n')[0]})`);
+    return null;
+  });
+
 export async function bench({ browser, app, blank, report }) {
   console.log('\n== bundle: start-route files and build size (unthrottled, one cold load each)');
-  const appStart = await startFiles(browser, app, true);
-  const blankStart = await startFiles(browser, blank, false);
+  const appStart = (await orNull(startFiles(browser, app, true))) ?? {};
+  const blankStart = (await orNull(startFiles(browser, blank, false))) ?? {};
+  const firstLaunch = (await orNull(startFiles(browser, app, true, { firstLaunch: true }))) ?? {};
+  const known = (value) => value ?? null;
   if (appStart.painted === null) console.log('  (the home card image was not reported painted: the start files are those of the first 20 s)');
-  report.figure('start-route JS, gzip', kb(appStart.js), kb(blankStart.js), `${ratio(appStart.js, blankStart.js)}; ${appStart.jsFiles.join(', ')}`);
-  report.figure('JS loaded after the start screen, gzip', kb(appStart.laterJs), '', appStart.laterJsFiles.join(', ') || 'none');
+  report.figure('start-route JS, gzip', kb(known(appStart.js)), kb(known(blankStart.js)), `${ratio(known(appStart.js), known(blankStart.js))}; ${(appStart.jsFiles ?? []).join(', ')}`);
+  report.figure('JS loaded after the start screen, gzip', kb(known(appStart.laterJs)), '', (appStart.laterJsFiles ?? []).join(', ') || 'none');
+  report.figure('first launch (launch notice over the start screen): JS before the card painted, gzip', kb(known(firstLaunch.js)), '', (firstLaunch.jsFiles ?? []).filter((name) => !(appStart.jsFiles ?? []).includes(name)).join(', ') || 'no other files');
   report.figure('render-blocking CSS, gzip', kb(renderBlockingCss(app.dir)), kb(renderBlockingCss(blank.dir)));
-  report.figure('CSS fetched for the start screen, gzip', kb(appStart.css));
-  report.figure('fonts at start', kb(appStart.fonts), '', `${appStart.fontFiles} files`);
-  report.figure('images at start', kb(appStart.images));
+  report.figure('CSS fetched for the start screen, gzip', kb(known(appStart.css)));
+  report.figure('fonts at start', kb(known(appStart.fonts)), '', `${appStart.fontFiles ?? 'n/a'} files`);
+  report.figure('images at start', kb(known(appStart.images)));
 
   const assets = join(app.dir, 'assets');
   const chunks = readdirSync(assets)

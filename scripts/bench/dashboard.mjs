@@ -2,7 +2,7 @@
 // longest task, the last visible image painted, layout shift, and the images fetched.
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
-import { SLOW_CPU, coldPage, eachRun, kb, ms, signal } from './harness.mjs';
+import { SLOW_CPU, asReturningUser, coldPage, eachRun, kb, ms, settled, signal } from './harness.mjs';
 import { HOME_CARD_IMAGE, pageProbe } from './probes.mjs';
 
 const MAIN_GRID = '[role="region"][aria-label="Dashboard page"] [role="list"][aria-label="Orvenna"]';
@@ -33,14 +33,17 @@ async function tap(browser, site) {
       if (request.resourceType() === 'image' && request.url().startsWith(site.url)) images.push(decodeURIComponent(new URL(request.url()).pathname));
     });
     await page.addInitScript(pageProbe);
+    // No launch notice over the card: the tap must reach it.
+    await asReturningUser(page);
     await page.goto(site.url);
     const homePainted = await signal(page, (selector) => window.__bench.paintOf(document.querySelector(selector)), HOME_CARD_IMAGE, 20_000);
     if (homePainted === null) await page.locator(HOME_CARD_IMAGE).first().waitFor({ timeout: 20_000 });
     // Start settled: deferred SDKs loaded, nothing left from the first screen.
     await page.waitForTimeout(2500);
     const before = images.length;
-    const firstScreen = page.evaluate(watchFirstScreen, MAIN_GRID);
-    await page.locator(HOME_CARD_IMAGE).first().click();
+    // Left running while the bench taps; a page closed under it gives null.
+    const firstScreen = settled(page.evaluate(watchFirstScreen, MAIN_GRID));
+    await page.locator(HOME_CARD_IMAGE).first().click({ timeout: 10_000 });
     const shown = await Promise.race([firstScreen, page.waitForTimeout(15_000).then(() => null)]);
     const tapAt = await page.evaluate(() => window.__bench.tapAt);
     const lastImage = await signal(
@@ -83,6 +86,7 @@ export async function bench({ browser, app, runs, report }) {
   const shift = report.series('layout shift after the tap', (value) => (value === null ? 'n/a' : value.toFixed(4)));
   const imageCount = report.series('images fetched after the tap', (value) => (value === null ? 'n/a' : `${value} files`));
   const imageBytes = report.series('image bytes fetched after the tap', kb);
+  const all = [first, longest, last, shift, imageCount, imageBytes];
   await eachRun(runs, 'dashboard', async (run) => {
     const result = await tap(browser, app);
     first.add(run, result.firstScreen);
@@ -91,6 +95,6 @@ export async function bench({ browser, app, runs, report }) {
     shift.add(run, result.shift);
     imageCount.add(run, result.imageCount);
     imageBytes.add(run, result.imageBytes);
-  });
-  for (const series of [first, longest, last, shift, imageCount, imageBytes]) series.done();
+  }, all);
+  for (const series of all) series.done();
 }

@@ -37,7 +37,7 @@ export async function bench({ browser, root, runs, report }) {
       const result = await gridLayout(browser, grid.url);
       first.add(run, result.first);
       again.add(run, result.again);
-    });
+    }, [first, again]);
   } finally {
     await grid.close();
   }

@@ -91,6 +91,29 @@ export async function coldPage(browser, profile = UNTHROTTLED, viewport = { widt
 }
 
 /**
+ * A returning user: the one-time launch notice closed before and the rate prompt declined, so
+ * no dialog covers the page, and no test interstitial stops a tap on its way. Benches of the
+ * start screen and of taps measure this profile.
+ */
+export function asReturningUser(page) {
+  return page.addInitScript(() => {
+    window.adNetworkTestSettings = { fail: ['facebookInterstitial', 'unityInterstitial'] };
+    try {
+      localStorage.setItem('CapacitorStorage.launchNoticeShown', JSON.stringify({ t: 'b', v: true }));
+      localStorage.setItem('CapacitorStorage.rateApp_doNotOpenAgain', JSON.stringify({ t: 'b', v: true }));
+    } catch {
+      // A frame without storage: nothing to keep.
+    }
+  });
+}
+
+/**
+ * A promise that is not awaited at once (a page function left running while the bench acts):
+ * its failure, such as the page closing under it, gives null instead of an unhandled rejection.
+ */
+export const settled = (promise) => promise.catch(() => null);
+
+/**
  * Waits for a page function to give a value; null when it has not within the time. A signal
  * that Chromium does not emit costs one figure, not the run.
  */
@@ -115,6 +138,7 @@ export const ratio = (a, b) => (a === null || b === null || b === 0 ? '' : `${(a
  */
 export function createReport() {
   const rows = [];
+  const open = new Set();
   const figure = (name, app, blank = '', note = '') => {
     rows.push([name, app, blank, note]);
     console.log(`  ${name}: ${app}${blank ? ` | blank ${blank}` : ''}${note ? ` | ${note}` : ''}`);
@@ -122,35 +146,52 @@ export function createReport() {
   const series = (name, format, { blank = false, compare = ratio } = {}) => {
     const apps = [];
     const blanks = [];
-    return {
+    const series = {
+      get count() {
+        return apps.length;
+      },
       add(run, app, base = null) {
         apps.push(app);
         if (blank) blanks.push(base);
         console.log(`    run ${run}: ${name}: ${format(app)}${blank ? ` | blank ${format(base)}` : ''}`);
       },
       done() {
+        if (!open.delete(series)) return;
         const app = median(apps);
         const base = blank ? median(blanks) : null;
         const counted = `${apps.filter((value) => value !== null).length}/${apps.length} runs`;
         figure(`${name} (median, ${counted})`, format(app), blank ? format(base) : '', blank ? compare(app, base) : '');
       },
     };
+    open.add(series);
+    return series;
+  };
+  /** Ends every series a module left open (it stopped): each prints what it has, else n/a. */
+  const closeOpen = () => {
+    for (const series of [...open]) series.done();
   };
   const table = () => {
     console.log(['figure', 'app', 'blank', 'ratio / note'].join(' | '));
     console.log('--- | --- | --- | ---');
     for (const row of rows) console.log(row.join(' | '));
   };
-  return { figure, series, table };
+  return { figure, series, closeOpen, table };
 }
 
-/** Runs `measure` once per run; a run that fails is reported and the next one goes on. */
-export async function eachRun(runs, label, measure) {
+/**
+ * Runs `measure` once per run; a run that fails is reported, each of the given series that it
+ * left without a value reads n/a for it, and the next run goes on.
+ */
+export async function eachRun(runs, label, measure, series = []) {
   for (let run = 1; run <= runs; run++) {
+    const counts = series.map((one) => one.count);
     try {
       await measure(run);
     } catch (error) {
       console.log(`    run ${run}: ${label} failed: ${error?.message?.split('\n')[0] ?? error}`);
+      series.forEach((one, index) => {
+        if (one.count === counts[index]) one.add(run, null, null);
+      });
     }
   }
 }

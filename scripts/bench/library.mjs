@@ -5,9 +5,8 @@
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
-import { chromium } from '@playwright/test';
-import { chromiumArgs, chromiumMissingMessage, findChromium } from '../find-chromium.mjs';
 import { run, bin } from '../ensure-deps.mjs';
+import { asReturningUser, settled } from './harness.mjs';
 import { serveCloudStorage } from '../../tests/e2e/fixtures/library/cloudStorage.mjs';
 import { buildBook, buildLargeEpub, LARGE_BOOK } from '../../tests/e2e/fixtures/library/largeEpub.mjs';
 
@@ -28,24 +27,16 @@ function serveFolder(dir) {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${server.address().port}/`, close: () => server.close() })));
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-/** Prints a figure: the median of the runs whose signal came, or "n/a". */
-function print(label, values, runs) {
-  const got = values.filter((value) => Number.isFinite(value));
-  const figure = got.length === 0 ? 'n/a' : `${median(got).toFixed(1)} ms`;
-  console.log(`${label} | ${figure}${got.length < runs ? ` (${got.length} of ${runs} runs)` : ''}`);
-  return got.length === 0 ? null : median(got);
-}
+/** A run's time, or null when its signal never came. */
+const known = (value) => (Number.isFinite(value) ? value : null);
+const oneDecimal = (value) => (value === null ? 'n/a' : `${value.toFixed(1)} ms`);
 
 async function freshPage(browser) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
-  return { context, page: await context.newPage() };
+  const page = await context.newPage();
+  await asReturningUser(page);
+  return { context, page };
 }
 
 /** One run in the app: list the cloud library, tap the long book, wait for its first chapter painted. */
@@ -57,7 +48,8 @@ async function tapToFirstChapter(browser, appUrl, files) {
     const tile = page.getByRole('button', { name: new RegExp(LARGE_BOOK.title) });
     await tile.waitFor({ timeout: SIGNAL_TIMEOUT_MS });
     const heading = `Chapter 1 of ${LARGE_BOOK.title}`;
-    const painted = page.evaluate(
+    // Left running while the bench taps; a page closed under it gives null.
+    const painted = settled(page.evaluate(
       ({ heading, timeout }) =>
         new Promise((resolve) => {
           let tapped = null;
@@ -74,8 +66,8 @@ async function tapToFirstChapter(browser, appUrl, files) {
           setTimeout(() => resolve(NaN), timeout);
         }),
       { heading, timeout: SIGNAL_TIMEOUT_MS },
-    );
-    await tile.click();
+    ));
+    await tile.click({ timeout: SIGNAL_TIMEOUT_MS });
     return await painted;
   } catch {
     return NaN;
@@ -131,15 +123,17 @@ async function epubjsOpen(browser, yardstickUrl, bytes) {
   }
 }
 
-export async function benchLibrary({ root, runs = 9, browser: given } = {}) {
+export async function bench({ root, runs, browser, report }) {
+  console.log(`\nbook library: a ${LARGE_BOOK.chapters}-chapter EPUB, ${runs} runs (Chromium, 360x800)`);
+  const tap = report.series('library: tap on the book to its first chapter painted (book parsed while listing)', oneDecimal);
+  const parse = report.series('library: EPUB bytes parsed on the one-shot worker', oneDecimal);
+  const epubjs = report.series('library: epub.js, bytes to first chapter painted', oneDecimal);
   const yardstickOut = join(root, 'bench-results', 'epubjs');
-  if (run(bin('vite'), ['build', 'scripts/bench/library', '--config', 'vite.config.ts', '--outDir', yardstickOut, '--emptyOutDir', '--logLevel', 'warn']) !== 0) {
-    throw new Error('The epub.js yardstick did not build');
-  }
+  const yardstickBuilt =
+    run(bin('vite'), ['build', 'scripts/bench/library', '--config', 'vite.config.ts', '--outDir', yardstickOut, '--emptyOutDir', '--logLevel', 'warn']) === 0;
+  if (!yardstickBuilt) console.log('  (the epub.js yardstick did not build: its figure reads n/a)');
   const workerFile = readdirSync(join(root, 'dist', 'assets')).find((name) => /^parseEpub\.worker-.*\.js$/.test(name));
-  const executablePath = findChromium();
-  if (!given && !executablePath) throw new Error(chromiumMissingMessage);
-  const browser = given ?? (await chromium.launch({ executablePath, args: chromiumArgs() }));
+  if (!workerFile) console.log('  (no parse worker in the build: its figure reads n/a)');
   const app = await serveFolder(join(root, 'dist'));
   const yardstick = await serveFolder(yardstickOut);
   try {
@@ -148,23 +142,15 @@ export async function benchLibrary({ root, runs = 9, browser: given } = {}) {
       { path: 'books/1-long-road.epub', bytes: large },
       ...(await Promise.all(['Amber', 'Birch', 'Cedar'].map(async (title, index) => ({ path: `books/${index + 2}.epub`, bytes: await buildBook({ title, chapters: 3 }) })))),
     ];
-    console.log(`\nbook library: a ${LARGE_BOOK.chapters}-chapter EPUB (${Math.round(large.length / 1024)} KB), medians over ${runs} runs (Chromium, 360x800)`);
-    const tap = [];
-    for (let index = 0; index < runs; index++) tap.push(await tapToFirstChapter(browser, app.url, files));
-    const tapMedian = print('app: tap on the book to its first chapter painted (book parsed while listing)', tap, runs);
-    const parse = [];
-    for (let index = 0; index < runs && workerFile; index++) parse.push(await parseOnWorker(browser, app.url, workerFile, large));
-    const parseMedian = print('app: EPUB bytes parsed on the one-shot worker', parse, runs);
-    console.log(`app: bytes to first chapter painted (parse + tap) | ${tapMedian !== null && parseMedian !== null ? `${(tapMedian + parseMedian).toFixed(1)} ms` : 'n/a'}`);
-    const epubjs = [];
-    for (let index = 0; index < runs; index++) epubjs.push(await epubjsOpen(browser, yardstick.url, large));
-    print('epub.js: bytes to first chapter painted', epubjs, runs);
+    console.log(`  the book: ${Math.round(large.length / 1024)} KB`);
+    for (let index = 1; index <= runs; index++) tap.add(index, known(await tapToFirstChapter(browser, app.url, files)));
+    tap.done();
+    for (let index = 1; index <= runs; index++) parse.add(index, workerFile ? known(await parseOnWorker(browser, app.url, workerFile, large)) : null);
+    parse.done();
+    for (let index = 1; index <= runs; index++) epubjs.add(index, yardstickBuilt ? known(await epubjsOpen(browser, yardstick.url, large)) : null);
+    epubjs.done();
   } finally {
     app.close();
     yardstick.close();
-    if (!given) await browser.close();
   }
 }
-
-/** The bench runner's entry. */
-export const bench = ({ browser, root, runs }) => benchLibrary({ browser, root, runs });

@@ -6,14 +6,12 @@ import { join } from 'node:path';
 import { runnerImport } from 'vite';
 import RssParser from 'rss-parser';
 import { largeFeedXml } from '../../tests/e2e/fixtures/podcasts/largeFeed.mjs';
-import { coldPage, median, ms, serveDir } from './harness.mjs';
+import { asReturningUser, coldPage, eachRun, median, ms } from './harness.mjs';
 
 const MAIN = '#/dashboard_1614767714_df603d7896';
 const FEED_URL = 'https://feeds.pellik-ministries.org/daily-devotions.xml';
 const THROTTLE = 4;
 
-const print = (label, value) => console.log(`podcast | ${label} | ${value}`);
-const orNa = (value, format = ms) => (value === null || value === undefined ? 'n/a' : format(value));
 // The browser reports tasks from 50 ms up only.
 const taskMs = (value) => (value === 0 ? 'none over 50 ms' : ms(value));
 
@@ -38,16 +36,17 @@ async function compareParsers(parseOurs, xml, rounds) {
   return { ours: median(times.ours), theirs: median(times.theirs), items: (await theirs.parseString(xml)).items.length };
 }
 
-async function benchParsers(root, runs) {
+async function benchParsers(root, runs, report) {
   const { module } = await runnerImport(join(root, 'src', 'media', 'podcast', 'feed', 'parseFeedBytes.ts'), { configFile: false, logLevel: 'warn' });
   for (const [items, rounds] of [[700, Math.max(runs, 9)], [50, Math.max(runs * 10, 50)]]) {
     const xml = largeFeedXml({ items });
     const size = `${(Buffer.byteLength(xml) / 1_048_576).toFixed(2)} MB`;
+    const label = `podcast: feed parse, ${items} items, ${size}: ours / rss-parser (Node, median)`;
     try {
       const result = await compareParsers(module.parseFeedBytes, xml, rounds);
-      print(`feed parse, ${result.items} items, ${size}: ours / rss-parser (Node, median)`, `${ms(result.ours)} / ${ms(result.theirs)} = ${(result.ours / result.theirs).toFixed(2)}`);
+      report.figure(label, `${ms(result.ours)} / ${ms(result.theirs)}`, '', `${(result.ours / result.theirs).toFixed(2)}`);
     } catch (error) {
-      print(`feed parse, ${items} items, ${size}`, `n/a (${error.message})`);
+      report.figure(label, 'n/a', '', error.message);
     }
   }
 }
@@ -90,9 +89,10 @@ async function openLargeFeed(browser, url, xml, throttle) {
   try {
     await page.route(FEED_URL, (route) => route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, contentType: 'application/rss+xml', body: xml }));
     await page.addInitScript(recorder);
+    await asReturningUser(page);
     await page.goto(`${url}${MAIN}`);
     const card = page.getByRole('button', { name: 'Daily Devotions' });
-    await card.scrollIntoViewIfNeeded();
+    await card.scrollIntoViewIfNeeded({ timeout: 30_000 });
     await page.waitForTimeout(300);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -113,27 +113,32 @@ async function openLargeFeed(browser, url, xml, throttle) {
   }
 }
 
-export async function benchPodcast({ browser, root, runs }) {
-  await benchParsers(root, runs);
-  const app = await serveDir(join(root, 'dist'));
-  const xml = largeFeedXml();
+export async function bench({ browser, root, app, runs, report }) {
+  console.log(`\n== podcast: feed parse and a 700-episode feed in the app, ${runs} runs`);
   try {
-    for (const throttle of [THROTTLE, 1]) {
-      const results = [];
-      for (let i = 0; i < runs; i++) results.push(await openLargeFeed(browser, app.url, xml, throttle));
-      const medianOf = (key) => {
-        const values = results.map((run) => run[key]).filter((value) => value !== null);
-        return values.length === 0 ? null : median(values);
-      };
-      if (throttle === THROTTLE) print(`card tap to first episode card painted, 700 episodes, ${throttle}x CPU (median)`, orNa(medianOf('tapToCard')));
-      print(`longest main-thread task from the tap, 700 episodes, ${throttle}x CPU (median)`, orNa(medianOf('longestTask'), taskMs));
-      print(`frame time flinging 60 px a frame through 170 episodes, ${throttle}x CPU: 95th percentile / longest (medians)`, `${orNa(medianOf('p95Frame'))} / ${orNa(medianOf('longestFrame'))}`);
-    }
-  } finally {
-    await app.close();
+    await benchParsers(root, runs, report);
+  } catch (error) {
+    report.figure('podcast: feed parse (Node)', 'n/a', '', String(error?.message ?? error).split('\n')[0]);
   }
-  return [];
+  const xml = largeFeedXml();
+  for (const throttle of [THROTTLE, 1]) {
+    const tap = throttle === THROTTLE ? report.series(`podcast: card tap to first episode card painted, 700 episodes, ${throttle}x CPU`, ms) : null;
+    const longest = report.series(`podcast: longest main-thread task from the tap, 700 episodes, ${throttle}x CPU`, taskMs);
+    const p95 = report.series(`podcast: fling through 170 episodes, ${throttle}x CPU: 95th-percentile frame`, ms);
+    const longestFrame = report.series(`podcast: fling through 170 episodes, ${throttle}x CPU: longest frame`, ms);
+    const all = [tap, longest, p95, longestFrame].filter((series) => series !== null);
+    await eachRun(
+      runs,
+      `podcast ${throttle}x`,
+      async (run) => {
+        const result = await openLargeFeed(browser, app.url, xml, throttle);
+        tap?.add(run, result.tapToCard);
+        longest.add(run, result.longestTask);
+        p95.add(run, result.p95Frame);
+        longestFrame.add(run, result.longestFrame);
+      },
+      all,
+    );
+    for (const series of all) series.done();
+  }
 }
-
-/** The bench runner's entry. */
-export const bench = ({ browser, root, runs }) => benchPodcast({ browser, root, runs });

@@ -1,7 +1,8 @@
 // Cold start, app against the blank page, run after run alternately: first contentful paint
 // unthrottled; in the phone profile the first contentful paint, the home card image painted
 // (against the blank page's largest paint) and the longest task until the start has settled.
-import { PHONE, UNTHROTTLED, coldPage, eachRun, ms, signal } from './harness.mjs';
+// The app starts as a returning user's (no launch notice over the start screen).
+import { PHONE, UNTHROTTLED, asReturningUser, coldPage, eachRun, ms, signal } from './harness.mjs';
 import { HOME_CARD_IMAGE, pageProbe } from './probes.mjs';
 
 /** Time after the start screen's paint that still counts as start (deferred SDKs load then). */
@@ -11,6 +12,7 @@ async function load(browser, url, profile, isApp) {
   const { page, close } = await coldPage(browser, profile);
   try {
     await page.addInitScript(pageProbe);
+    if (isApp) await asReturningUser(page);
     await page.goto(url);
     const slow = profile !== UNTHROTTLED;
     const fcp = await signal(page, () => window.__bench.fcp, null, slow ? 20_000 : 10_000);
@@ -32,6 +34,7 @@ export async function bench({ browser, app, blank, runs, report }) {
   const phoneFcp = report.series('phone profile: first contentful paint', ms, { blank: true });
   const card = report.series('phone profile: home card image painted (blank: largest paint)', ms, { blank: true });
   const longest = report.series('phone profile: longest task at start', (value) => (value === 0 ? 'none over 50 ms' : ms(value)), { blank: true, compare: () => '' });
+  const all = [fcp, phoneFcp, card, longest];
   await eachRun(runs, 'startup', async (run) => {
     const plainApp = await load(browser, app.url, UNTHROTTLED, true);
     const plainBlank = await load(browser, blank.url, UNTHROTTLED, false);
@@ -41,6 +44,6 @@ export async function bench({ browser, app, blank, runs, report }) {
     phoneFcp.add(run, phoneApp.fcp, phoneBlank.fcp);
     card.add(run, phoneApp.screen, phoneBlank.screen);
     longest.add(run, phoneApp.longest, phoneBlank.longest);
-  });
-  for (const series of [fcp, phoneFcp, card, longest]) series.done();
+  }, all);
+  for (const series of all) series.done();
 }
