@@ -15,13 +15,15 @@ const found = books.map((record) => new SearchResult(record));
 
 /** A search state holder that shows whatever state the test gives it. */
 class ShownSearch extends ActivitySearchCubit {
-  show(state: ActivitySearchState) {
+  async show(state: ActivitySearchState) {
     act(() => this.emit(state));
+    // The results view is a chunk of its own: its first showing waits for it.
+    await act(() => import('./SearchResultsView'));
   }
 }
 
 /** A page whose body is replaced by the results view of its search, in a given state. */
-function renderResults(variant: ResultsVariant, state: ActivitySearchState) {
+async function renderResults(variant: ResultsVariant, state: ActivitySearchState) {
   const cubit = new ShownSearch(new ActivitySearcher());
   const controller = new NavigatorController();
   function Page() {
@@ -43,7 +45,7 @@ function renderResults(variant: ResultsVariant, state: ActivitySearchState) {
       <AppNavigator routes={new Map(routes)} initialRoute="/page" controller={controller} syncBrowserHistory={false} />
     </WithApp>,
   );
-  cubit.show(state);
+  await cubit.show(state);
   return { controller, cubit };
 }
 
@@ -58,7 +60,7 @@ beforeEach(() => {
 });
 
 describe('SearchResultsView', () => {
-  it.each(['page', 'dashboard'] as const)('on a %s: one view per state, the body while idle', (variant) => {
+  it.each(['page', 'dashboard'] as const)('on a %s: one view per state, the body while idle', async (variant) => {
     const cases: [ActivitySearchState, string | null, string[], string[]][] = [
       [new SearchFailed(), 'Error retrieving search data', [], []],
       [new SearchResults([], true), null, ['circle'], []],
@@ -67,16 +69,16 @@ describe('SearchResultsView', () => {
       [new SearchResults(found, false), null, [], books.map((book) => book.title)],
       [new SearchIdle(), 'page body', [], []],
     ];
-    const { cubit } = renderResults(variant, new SearchIdle());
+    const { cubit } = await renderResults(variant, new SearchIdle());
     for (const [state, text, bars, titles] of cases) {
-      cubit.show(state);
+      await cubit.show(state);
       if (text) expect(screen.getByText(text)).toBeInTheDocument();
       expect([state.kind, progress(), tiles()]).toEqual([state.kind, bars, titles]);
     }
   });
 
-  it('gives every row of the dashboard list 80 of height, the progress row included', () => {
-    renderResults('dashboard', new SearchResults(found.slice(0, 1), true));
+  it('gives every row of the dashboard list 80 of height, the progress row included', async () => {
+    await renderResults('dashboard', new SearchResults(found.slice(0, 1), true));
     const rows = within(screen.getByRole('list', { name: 'Search results' })).getAllByRole('listitem');
     const [progressRow, tile] = [rows[0], within(rows[1]).getByRole('button')];
     expect([getComputedStyle(progressRow).height, getComputedStyle(tile).height]).toEqual(['80px', '80px']);
@@ -86,14 +88,14 @@ describe('SearchResultsView', () => {
   it('opens a found activity through the navigation service', async () => {
     const seen: string[] = [];
     NavigationService.instance.addListener({ intercept: async () => false, onNavigate: (activity) => seen.push(activity.title) });
-    const { controller } = renderResults('page', new SearchResults(found, false));
+    const { controller } = await renderResults('page', new SearchResults(found, false));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Seven deadly sin' })));
     expect(seen).toEqual(['Seven deadly sin']);
     expect(controller.current?.settings.name).toBe(books[2].routePath);
   });
 
-  it('takes the focus from a focused field on a tap', () => {
-    renderResults('page', new SearchResults([], false));
+  it('takes the focus from a focused field on a tap', async () => {
+    await renderResults('page', new SearchResults([], false));
     const field = document.body.appendChild(document.createElement('input'));
     field.focus();
     fireEvent.click(screen.getByText('No matches found'));

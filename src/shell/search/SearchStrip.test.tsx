@@ -28,7 +28,11 @@ function renderStrip() {
   );
   act(() => void controller.pushNamed('/page'));
   const toggle = search.toggle;
-  const open = () => act(() => toggle.add(OpenSearch));
+  // The field is a chunk of its own, there from the first opening on.
+  const open = async () => {
+    act(() => toggle.add(OpenSearch));
+    await screen.findByRole('textbox', { name: 'Search' });
+  };
   const back = () => act(() => controller.maybePop());
   return { onQuery, controller, toggle, open, back, field: () => screen.queryByRole('textbox', { name: 'Search' }) };
 }
@@ -36,10 +40,10 @@ function renderStrip() {
 const type = (field: HTMLElement, value: string) => fireEvent.change(field, { target: { value } });
 
 describe('SearchStrip', () => {
-  it('stays closed until OpenSearch, then shows its field with the focus and sends every change', () => {
+  it('stays closed until OpenSearch, then shows its field with the focus and sends every change', async () => {
     const strip = renderStrip();
     expect(strip.field()).toBeNull();
-    strip.open();
+    await strip.open();
     const field = strip.field()!;
     expect(field).toHaveFocus();
     expect(field).toHaveAttribute('placeholder', 'Search');
@@ -48,29 +52,29 @@ describe('SearchStrip', () => {
     expect(strip.onQuery.mock.calls).toEqual([['e'], ['ep']]);
   });
 
-  it('closes from its back button with the field emptied and the empty query sent', () => {
+  it('closes from its back button with the field emptied and the empty query sent', async () => {
     const strip = renderStrip();
-    strip.open();
+    await strip.open();
     type(strip.field()!, 'epub');
     fireEvent.click(screen.getByRole('button', { name: 'Close search' }));
     expect(strip.field()).toBeNull();
     expect(strip.onQuery.mock.calls.slice(1)).toEqual([[''], ['']]);
-    strip.open();
+    act(() => strip.toggle.add(OpenSearch));
     expect(strip.field()).toHaveValue('');
   });
 
-  it('submits the text from its search button, then sends the empty query as it closes', () => {
+  it('submits the text from its search button, then sends the empty query as it closes', async () => {
     const strip = renderStrip();
-    strip.open();
+    await strip.open();
     type(strip.field()!, 'epub');
     fireEvent.click(screen.getByRole('button', { name: 'Submit search' }));
     expect(strip.onQuery.mock.calls).toEqual([['epub'], ['epub'], ['']]);
     expect(strip.field()).toBeNull();
   });
 
-  it('takes the focus from its field when it closes', () => {
+  it('takes the focus from its field when it closes', async () => {
     const strip = renderStrip();
-    strip.open();
+    await strip.open();
     const field = strip.field()!;
     act(() => strip.toggle.add(CloseSearch));
     expect(field).not.toHaveFocus();
@@ -78,7 +82,7 @@ describe('SearchStrip', () => {
 
   it('closes on the back key and keeps the page; closed, it sends the empty query and lets the page go', async () => {
     const strip = renderStrip();
-    strip.open();
+    await strip.open();
     type(strip.field()!, 'ep');
     await strip.back();
     expect(strip.field()).toBeNull();

@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
-import { Box } from '@mui/material';
+import { useEffect, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
 import { useWillPop } from '../../platform/navigator';
 import { useCubit } from '../../platform/providers';
 import { argbToCss } from '../../platform/fonts';
 import { schemeColorAt } from '../../config/theme';
 import type { QueryCallback } from './pageSearch';
-import { SearchField } from './SearchField';
+import { LazySearchField, preloadSearchViews } from './lazySearchViews';
 import { useSearchTheme } from './searchTheme';
 import { CloseSearch, isSearchOpen, SearchOpen, SearchToggleCubit, type SearchToggleStates } from './searchToggleCubit';
 
@@ -49,8 +49,22 @@ interface SearchStripViewProps {
   readonly onQuery: QueryCallback;
 }
 
+/**
+ * Whether the strip's field is there: from the first opening on, and kept afterwards so that
+ * every closing empties it and sends the empty query.
+ */
+function useFieldWanted(open: boolean): boolean {
+  const [wanted, setWanted] = useState(open);
+  if (open && !wanted) setWanted(true);
+  useEffect(() => {
+    if (wanted) preloadSearchViews();
+  }, [wanted]);
+  return wanted;
+}
+
 function SearchStripView({ toggle, state, height, onQuery }: SearchStripViewProps) {
   const theme = useSearchTheme();
+  const fieldWanted = useFieldWanted(isSearchOpen(state));
   // The back key closes the strip; the page is left only when it was not open.
   useWillPop(() => {
     toggle.add(CloseSearch);
@@ -68,7 +82,7 @@ function SearchStripView({ toggle, state, height, onQuery }: SearchStripViewProp
             borderBottom: `0.3px solid ${argbToCss(schemeColorAt(theme.colorScheme, 10))}`,
           }}
         >
-          <SearchField toggle={toggle} state={state} onQuery={onQuery} />
+          {fieldWanted && <LazySearchField toggle={toggle} state={state} onQuery={onQuery} />}
         </div>
       </SearchStripReveal>
     </div>

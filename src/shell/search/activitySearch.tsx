@@ -5,7 +5,8 @@ import type { ThemeSpec } from '../../config/theme';
 import { ActivitySearchCubit, SearchIdle } from './activitySearchCubit';
 import { ActivitySearcher } from './activitySearcher';
 import { PageSearch } from './pageSearch';
-import { SearchResultsView, type ResultsVariant } from './SearchResultsView';
+import type { ResultsVariant } from './SearchResultsView';
+import { LazySearchResultsView } from './lazySearchViews';
 import { SearchThemeContext } from './searchTheme';
 import { isSearchOpen, SearchToggleCubit } from './searchToggleCubit';
 
@@ -37,7 +38,7 @@ export function PageSearchProvider({ search, theme, children }: { search: PageSe
 export function useSearchResults(variant: ResultsVariant = 'page'): ReactNode | null {
   const [, state] = useCubit(ActivitySearchCubit);
   if (state instanceof SearchIdle) return null;
-  return <SearchResultsView variant={variant} state={state} />;
+  return <LazySearchResultsView variant={variant} state={state} />;
 }
 
 /** Whether the page-level search strip is open (the dashboard's header follows it). */

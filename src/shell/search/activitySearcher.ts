@@ -1,7 +1,6 @@
 import { valueEquals } from '../../platform/equality';
 import type { Activity } from '../../config/activity';
 import type { AppConfig } from '../../config/appConfig';
-import { matchKeys } from './keywordMatcher';
 
 /** One activity found by a search. */
 export class SearchResult {
@@ -28,6 +27,8 @@ export class ActivitySearcher {
     if (query.length === 0) return [];
     const groups = groupByKeywords(config.activities.map((entry) => entry.record));
     if (groups.size === 0) return [];
+    // The matcher and its fuzzy-search library load with the first search.
+    const { matchKeys } = await import('./keywordMatcher');
     const keys = [...groups.keys()];
     // An activity (records compare by value) listed twice is found once, at its first place.
     const found: Activity[] = [];
