@@ -36,9 +36,13 @@ async function launchAt(time: number, config: RatingConfig = testConfig.rating):
   return ratingManager();
 }
 
-/** A page build: asks whether the prompt is due and lets the dialog appear. */
+/** A page build: asks whether the prompt is due and lets the dialog (a chunk of its own) appear. */
 async function pageBuild(manager: RatingManager): Promise<HTMLElement | null> {
-  await act(async () => showRatePromptIfDue(manager, { navigator }));
+  await act(async () => {
+    showRatePromptIfDue(manager, { navigator });
+    await import('./ratePrompt/RateAppDialog');
+  });
+  await act(async () => {});
   return screen.queryByRole('alertdialog', { name: 'Rate app' });
 }
 

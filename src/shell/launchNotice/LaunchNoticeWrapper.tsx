@@ -1,9 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
 import { PopupRoute, type NavigatorController } from '../../platform/navigator';
 import { TypeProvider, provide } from '../../platform/providers';
 import type { LaunchNoticeConfig } from '../../config/settings';
 import { LaunchNoticeCubit, type LaunchNoticeState } from './launchNoticeCubit';
-import { LaunchNoticeDialog } from './LaunchNoticeDialog';
+
+// The dialog (with the HTML view of its body) loads only when the notice is due: a returning
+// user's start never needs it. Its popup's barrier covers the page at once.
+const LaunchNoticeDialog = lazy(() => import('./LaunchNoticeDialog').then((module) => ({ default: module.LaunchNoticeDialog })));
 
 /**
  * Opens the notice as a modal popup on the navigator: a tap on the barrier does not close it;
@@ -14,9 +17,14 @@ export function showLaunchNoticeDialog(navigator: NavigatorController, cubit: La
     close(true);
     void cubit.dismissLaunchNotice();
   };
-  const route = new PopupRoute<boolean>((close) => <LaunchNoticeDialog config={config} onOk={() => onLaunchNoticeOk(close)} />, {
-    barrierDismissible: false,
-  });
+  const route = new PopupRoute<boolean>(
+    (close) => (
+      <Suspense fallback={null}>
+        <LaunchNoticeDialog config={config} onOk={() => onLaunchNoticeOk(close)} />
+      </Suspense>
+    ),
+    { barrierDismissible: false },
+  );
   void navigator.push(route).then((result) => onLaunchNoticeDialogClosed(cubit, result));
 }
 
