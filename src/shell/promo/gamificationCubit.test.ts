@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform';
 import type { HttpClientApi, HttpRequest } from '../../platform/http/httpApi';
 import { onDevLog, type DevLogEntry } from '../../platform/log';
@@ -11,6 +11,12 @@ const PERIOD = 300_000;
 let fakes: FakePlatform;
 let log: DevLogEntry[];
 let stopLog: () => void;
+
+// The repository loads the format's reader and the UUID maker with the first answer; loaded
+// here once, they are there in the clock steps of the tests.
+beforeAll(async () => {
+  await Promise.all([import('./parseGamificationConfig'), import('uuid')]);
+});
 
 beforeEach(() => {
   fakes = installFakePlatform();

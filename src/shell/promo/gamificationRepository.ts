@@ -1,10 +1,8 @@
-import { v1 as uuidV1 } from 'uuid';
 import { devLog } from '../../platform/log';
 import { openPreferences } from '../../platform/preferencesHolder';
 import { bodyText, HttpError, type HttpClientApi, type HttpResponse } from '../../platform/http/httpApi';
 import { preferenceSchema } from '../../config/preferenceSchema';
 import type { GamificationConfig } from './gamificationConfig';
-import { parseGamificationConfig } from './parseGamificationConfig';
 
 const CONFIG_PATH = '/gamification_banner';
 
@@ -25,15 +23,18 @@ export async function gamificationUuid(): Promise<string> {
   const store = await openPreferences();
   const stored = preferenceSchema.gamificationUuid.read(store);
   if (stored !== null) return stored;
+  const { v1: uuidV1 } = await import('uuid');
   const made = uuidV1();
   await preferenceSchema.gamificationUuid.write(store, made);
   return made;
 }
 
-function readAnswer(response: HttpResponse): GamificationConfig {
+async function readAnswer(response: HttpResponse): Promise<GamificationConfig> {
   if (response.status !== 200) throw new HttpError('status', response.url, reasonPhrase(response.status), response.status);
   const json: unknown = JSON.parse(bodyText(response));
   if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new Error('The promo configuration is not a JSON object');
+  // The format's reader comes with the first answer, a timer period after the start.
+  const { parseGamificationConfig } = await import('./parseGamificationConfig');
   return parseGamificationConfig(json as Record<string, unknown>);
 }
 
@@ -53,7 +54,7 @@ export class GamificationRepository {
         url: CONFIG_PATH,
         headers: { packageName: this.packageName, projectId: this.projectId, uuid },
       });
-      return readAnswer(response);
+      return await readAnswer(response);
     } catch (error) {
       devLog('promo', 'GamificationRepository.getConfig() error: ' + String(error));
       return null;

@@ -63,6 +63,11 @@ function renderPage(activity: Activity) {
 const banner = (paths: string[], changes: object = {}) => parseGamificationConfig({ ...bannerSample, ...changes, activityPaths: paths });
 const icon = (paths: string[], changes: object = {}) => parseGamificationConfig({ ...iconSample, ...changes, activityPaths: paths });
 const promoBanner = () => screen.queryByRole('complementary', { name: 'Title' });
+/** Shows a promo; its views are a chunk of their own, which the first showing waits for. */
+async function showPromo(config: GamificationConfig) {
+  act(() => promo.show(config));
+  await act(() => import('./PromoLayer'));
+}
 const dialogOnStack = () => navigator.routes.some((route) => route instanceof PopupRoute);
 
 describe('GamificationOverlay', () => {
@@ -70,31 +75,31 @@ describe('GamificationOverlay', () => {
     ['a listed web page', true, webPage],
     ['a page that is not listed', false, about],
     ['a listed dashboard', false, dashboard],
-  ])('on %s shows the banner: %s', (_name, shown, activity) => {
+  ])('on %s shows the banner: %s', async (_name, shown, activity) => {
     renderPage(activity);
     expect(promoBanner()).toBeNull();
-    act(() => promo.show(banner([webPage.routePath, dashboard.routePath])));
+    await showPromo(banner([webPage.routePath, dashboard.routePath]));
     expect(promoBanner() !== null).toBe(shown);
   });
 
-  it('shows nothing with the empty page list of this configuration', () => {
+  it('shows nothing with the empty page list of this configuration', async () => {
     renderPage(webPage);
-    act(() => promo.show(banner([])));
+    await showPromo(banner([]));
     expect(promoBanner()).toBeNull();
   });
 
-  it('draws the banner in its configured fonts and colours', () => {
+  it('draws the banner in its configured fonts and colours', async () => {
     renderPage(webPage);
-    act(() => promo.show(banner([webPage.routePath])));
+    await showPromo(banner([webPage.routePath]));
     const card = promoBanner()!;
     expect(within(card).getByRole('heading', { name: 'Title' })).toHaveStyle({ fontFamily: "'Roboto', sans-serif", fontSize: '18px', fontWeight: '700', color: 'rgba(39, 115, 255, 1)' });
     expect(within(card).getByText('Some text')).toHaveStyle({ fontSize: '14px', fontWeight: '400' });
     expect(within(card).getByRole('button', { name: 'Some button text' })).toHaveStyle({ fontWeight: '600', color: 'rgba(255, 255, 255, 1)' });
   });
 
-  it('hides the banner on its close button without opening anything', () => {
+  it('hides the banner on its close button without opening anything', async () => {
     renderPage(webPage);
-    act(() => promo.show(banner([webPage.routePath])));
+    await showPromo(banner([webPage.routePath]));
     fireEvent.click(within(promoBanner()!).getByRole('button', { name: 'Close' }));
     expect(promoBanner()).toBeNull();
     expect(promo.state.kind).toBe('GamificationHidden');
@@ -103,7 +108,7 @@ describe('GamificationOverlay', () => {
 
   it('opens the promo page in a dialog from the button; the page closes it through "closeWebView"', async () => {
     renderPage(webPage);
-    act(() => promo.show(banner([webPage.routePath])));
+    await showPromo(banner([webPage.routePath]));
     fireEvent.click(screen.getByRole('button', { name: 'Some button text' }));
     expect(promoBanner()).toBeNull();
     expect(screen.getByRole('dialog', { name: 'Promotion' })).toBeInTheDocument();
@@ -115,9 +120,9 @@ describe('GamificationOverlay', () => {
     expect(promo.state.kind).toBe('GamificationHidden');
   });
 
-  it('closes the dialog on a tap beside it', () => {
+  it('closes the dialog on a tap beside it', async () => {
     renderPage(webPage);
-    act(() => promo.show(banner([webPage.routePath])));
+    await showPromo(banner([webPage.routePath]));
     fireEvent.click(screen.getByRole('button', { name: 'Some button text' }));
     fireEvent.click(screen.getByRole('button', { name: 'Close promotion' }));
     expect(dialogOnStack()).toBe(false);
@@ -126,9 +131,9 @@ describe('GamificationOverlay', () => {
   it.each([
     ['left', ['button', 'gap', 'bubble'], /L-10 \d+Z$/],
     ['right', ['bubble', 'gap', 'button'], /L10 \d+L0 \d+Z$/],
-  ])('puts an icon on the %s of its bubble, the tail pointing at it', (location, order, tail) => {
+  ])('puts an icon on the %s of its bubble, the tail pointing at it', async (location, order, tail) => {
     renderPage(webPage);
-    act(() => promo.show(icon([webPage.routePath], { location })));
+    await showPromo(icon([webPage.routePath], { location }));
     const button = screen.getByRole('button', { name: 'Title' });
     const row = button.parentElement!;
     const kinds = [...row.children].map((child) => (child === button ? 'button' : child.textContent === 'Title' ? 'bubble' : 'gap'));
@@ -139,14 +144,14 @@ describe('GamificationOverlay', () => {
     expect(fakes.webView.last.current.initial).toEqual({ url: 'https://example.com/' });
   });
 
-  it('fails alone on an unknown font family: the page stays, the failure is reported', () => {
+  it('fails alone on an unknown font family: the page stays, the failure is reported', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     renderPage(webPage);
-    act(() => promo.show(banner([webPage.routePath], { titleFonts: 'Comic Sans' })));
+    await showPromo(banner([webPage.routePath], { titleFonts: 'Comic Sans' }));
     expect(promoBanner()).toBeNull();
     expect(screen.getByRole('banner')).toBeInTheDocument();
     expect(fakes.crashReporter.captured.map((crash) => String(crash.error))).toContainEqual(expect.stringContaining('Comic Sans'));
-    act(() => promo.show(banner([webPage.routePath])));
+    await showPromo(banner([webPage.routePath]));
     expect(promoBanner()).not.toBeNull();
   });
 });
