@@ -1,7 +1,6 @@
 // Keeping the web build's files for offline use and noticing a newer build: the service worker
 // (src/serviceWorker/sw.ts). The Android and iOS shells carry their files in the package.
 import { Capacitor } from '@capacitor/core';
-import { Workbox } from 'workbox-window';
 import { ALONE_QUESTION, SKIP_WAITING } from '../serviceWorker/swRules';
 import { devLog } from './log';
 
@@ -65,21 +64,41 @@ export const webAppUpdates = {
     if (started || Capacitor.isNativePlatform() || !import.meta.env.PROD) return remove;
     if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || !window.isSecureContext) return remove;
     started = true;
-    const workbox = new Workbox(new URL(SERVICE_WORKER_FILE, document.baseURI).href);
-    // A version found while the app runs waits for the next start.
-    workbox.addEventListener('waiting', (event) => {
-      if (!event.wasWaitingBeforeRegister) tellUpdateReady();
-    });
-    // Registers once the page has loaded, so the first download does not compete with start-up.
-    workbox.register().then(
-      (registration) => {
-        if (registration !== undefined) void applyOnStart(registration, tellUpdateReady);
-      },
-      (error: unknown) => devLog('appUpdates', `Service worker registration failed: ${error instanceof Error ? error.message : String(error)}`),
-    );
+    void register();
     return remove;
   },
 } satisfies AppUpdatesApi;
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+const pageLoaded = (): Promise<void> =>
+  document.readyState === 'complete' ? Promise.resolve() : new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+
+/**
+ * Registers the worker once the page has loaded, so that neither its library nor its first
+ * download competes with start-up.
+ */
+async function register(): Promise<void> {
+  await pageLoaded();
+  let Workbox: typeof import('workbox-window').Workbox;
+  try {
+    ({ Workbox } = await import('workbox-window'));
+  } catch (error) {
+    devLog('appUpdates', `Service worker registration failed: ${describe(error)}`);
+    return;
+  }
+  const workbox = new Workbox(new URL(SERVICE_WORKER_FILE, document.baseURI).href);
+  // A version found while the app runs waits for the next start.
+  workbox.addEventListener('waiting', (event) => {
+    if (!event.wasWaitingBeforeRegister) tellUpdateReady();
+  });
+  workbox.register().then(
+    (registration) => {
+      if (registration !== undefined) void applyOnStart(registration, tellUpdateReady);
+    },
+    (error: unknown) => devLog('appUpdates', `Service worker registration failed: ${describe(error)}`),
+  );
+}
 
 /** Records the start; tests announce an update with `announce`. */
 export class FakeAppUpdates implements AppUpdatesApi {

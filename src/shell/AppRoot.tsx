@@ -4,6 +4,7 @@ import { ThemeProvider } from '@mui/system';
 import { AppNavigator, NavigatorController, type NavigatorObserver, type RouteRestorer } from '../platform/navigator';
 import { TypeProvider, provide, provideLazy, useCubit } from '../platform/providers';
 import { Cubit } from '../platform/cubit';
+import { devLog } from '../platform/log';
 import { AppConfig } from '../config/appConfig';
 import { initRatingManager } from '../services/rating';
 import { initPushNotifications } from '../services/pushNotifications';
@@ -16,7 +17,6 @@ import { NavigationService } from './navigation/navigationService';
 import { navigateToActivity } from './navigation/navigateToActivity';
 import { GamificationCubit, createGamificationCubit } from './promo/gamificationCubit';
 import { LaunchNoticeWrapper } from './launchNotice/LaunchNoticeWrapper';
-import { initSelectorHolders } from './selectors/selectorScope';
 import { ActivityRoute } from './screens/ActivityRoute';
 import { AppPartsContext, type AppParts } from './appParts';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -47,7 +47,11 @@ function initAppRootState(config: AppConfig, navigator: NavigatorController): vo
     activities: config.activities,
     openActivity: (activity) => navigateToActivity(activity, navigator),
   });
-  initSelectorHolders(config);
+  // No view of this configuration shows a selector: their holders load off the start route.
+  import('./selectors/selectorScope').then(
+    (module) => module.initSelectorHolders(config),
+    (error: unknown) => devLog('selectors', `Selector holders not set up: ${String(error)}`),
+  );
 }
 
 export interface AppRootProps {

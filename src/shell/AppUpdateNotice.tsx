@@ -1,29 +1,28 @@
-import { useEffect, useState } from 'react';
-import IconButton from '@mui/material/IconButton';
-import Snackbar from '@mui/material/Snackbar';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { platform } from '../platform';
-import { IconGlyph } from './IconGlyph';
-import { materialIcon } from './materialIcon';
 
 export const UPDATE_READY_TEXT = 'A new version of the app is ready. It opens the next time you start the app.';
-const CLOSE_ICON = materialIcon(57706);
+
+// The message loads when a newer version first waits; it floats over the page.
+const AppUpdateSnackbar = lazy(() => import('./AppUpdateSnackbar').then((module) => ({ default: module.AppUpdateSnackbar })));
 
 /** Starts the offline files of the web build and says when a newer version waits. Mounted once. */
 export function AppUpdateNotice() {
   const [open, setOpen] = useState(false);
-  useEffect(() => platform.appUpdates.start(() => setOpen(true)), []);
+  // Once shown, the message stays mounted so that it can play its closing motion.
+  const [wanted, setWanted] = useState(false);
+  useEffect(
+    () =>
+      platform.appUpdates.start(() => {
+        setWanted(true);
+        setOpen(true);
+      }),
+    [],
+  );
+  if (!wanted) return null;
   return (
-    <Snackbar
-      open={open}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') setOpen(false);
-      }}
-      message={UPDATE_READY_TEXT}
-      action={
-        <IconButton aria-label="Dismiss" color="inherit" size="small" onClick={() => setOpen(false)}>
-          <IconGlyph icon={CLOSE_ICON} size={20} />
-        </IconButton>
-      }
-    />
+    <Suspense fallback={null}>
+      <AppUpdateSnackbar open={open} message={UPDATE_READY_TEXT} onClose={() => setOpen(false)} />
+    </Suspense>
   );
 }
