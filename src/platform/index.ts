@@ -1,5 +1,7 @@
 // Chooses the implementation of every platform layer in one place. The app runs on the web
 // implementations; tests call `installFakePlatform()` (or `setPlatform`) before touching a layer.
+// Layers the start screen does not use get a stand-in that loads the web implementation with
+// the first call (`onFirstUse.ts`).
 import { webCrashReporter, FakeCrashReporter, type CrashReporterApi } from './crashReporter';
 import { capacitorPreferencesBackend, memoryPreferencesBackend, type PreferencesBackend } from './preferences';
 import { webLifecycle, FakeLifecycle, type LifecycleApi } from './lifecycle';
@@ -15,7 +17,7 @@ import type { HttpClientApi } from './http/httpApi';
 import { webHttpClient } from './http/webHttpClient';
 import { FakeHttpClient } from './http/fakeHttpClient';
 import type { FileCacheLayer } from './fileCache/fileCacheApi';
-import { webFileCaches } from './fileCache/webFileCache';
+import { lazyWebFileCaches } from './fileCache/lazyFileCaches';
 import { FakeFileCaches } from './fileCache/fakeFileCaches';
 import type { AdNetworksApi } from './ads/adNetworkApi';
 import { webFacebookAds } from './ads/webFacebookAds';
@@ -25,14 +27,14 @@ import { webDeviceInfo, FakeDeviceInfo, type DeviceInfoApi } from './deviceInfo'
 import { webTrackingConsent, FakeTrackingConsent, type TrackingConsentApi } from './trackingConsent';
 import { webCloudAnalytics, FakeCloudAnalytics, type CloudAnalyticsApi } from './cloudAnalytics';
 import type { PushNotificationsApi } from './push/pushApi';
-import { webPushNotifications } from './push/webPushNotifications';
+import { lazyWebPushNotifications } from './push/lazyPushNotifications';
 import { FakePushNotifications } from './push/fakePushNotifications';
 import type { OneShotWorkersApi } from './workers/oneShotApi';
-import { webOneShotWorkers } from './workers/webOneShotWorkers';
+import { lazyWebOneShotWorkers } from './workers/lazyOneShotWorkers';
 import { FakeOneShotWorkers } from './workers/fakeOneShotWorkers';
 import { webConnectivity, FakeConnectivity, type ConnectivityApi } from './connectivity';
 import type { CloudStorageApi } from './cloudStorage/cloudStorageApi';
-import { webCloudStorage } from './cloudStorage/webCloudStorage';
+import { lazyWebCloudStorage } from './cloudStorage/lazyCloudStorage';
 import { FakeCloudStorage } from './cloudStorage/fakeCloudStorage';
 import { webTemporaryFiles, FakeTemporaryFiles, type TemporaryFilesApi } from './tempFiles';
 import type { LongLivedWorkerLayer } from './workerTimer/workerTimerApi';
@@ -40,12 +42,12 @@ import { webWorkerTimers } from './workerTimer/webWorkerTimers';
 import { FakeWorkerTimers } from './workerTimer/fakeWorkerTimers';
 import { webAppUpdates, FakeAppUpdates, type AppUpdatesApi } from './appUpdates';
 import type { VideoPlayerLayer } from './videoPlayer/videoPlayerApi';
-import { webVideoPlayer } from './videoPlayer/webVideoPlayer';
+import { lazyWebVideoPlayer } from './videoPlayer/lazyVideoPlayer';
 import { FakeVideoPlayerLayer } from './videoPlayer/fakeVideoPlayer';
 import type { AudioLayer } from './audio/audioPlayerApi';
 import type { BackgroundMediaServiceApi } from './audio/mediaServiceApi';
-import { webAudio } from './audio/webAudioPlayer';
-import { webMediaService } from './audio/webMediaService';
+import { lazyWebAudio } from './audio/lazyAudio';
+import { lazyWebMediaService } from './audio/lazyMediaService';
 import { FakeAudioLayer, FakeMediaService } from './audio/fakeAudio';
 
 export interface Platform {
@@ -80,7 +82,7 @@ export const webPlatform: Platform = {
   info: webPlatformInfo,
   http: webHttpClient,
   // Downloads go through whichever HTTP client is installed.
-  fileCaches: webFileCaches(() => platform.http),
+  fileCaches: lazyWebFileCaches(() => platform.http),
   crashReporter: webCrashReporter,
   preferencesBackend: capacitorPreferencesBackend,
   lifecycle: webLifecycle,
@@ -93,16 +95,16 @@ export const webPlatform: Platform = {
   device: webDeviceInfo,
   trackingConsent: webTrackingConsent,
   cloudAnalytics: webCloudAnalytics,
-  push: webPushNotifications,
-  workers: webOneShotWorkers,
+  push: lazyWebPushNotifications,
+  workers: lazyWebOneShotWorkers,
   connectivity: webConnectivity,
-  cloudStorage: webCloudStorage,
+  cloudStorage: lazyWebCloudStorage,
   temporaryFiles: webTemporaryFiles,
   workerTimers: webWorkerTimers,
   appUpdates: webAppUpdates,
-  videoPlayer: webVideoPlayer,
-  audio: webAudio,
-  mediaService: webMediaService,
+  videoPlayer: lazyWebVideoPlayer,
+  audio: lazyWebAudio,
+  mediaService: lazyWebMediaService,
 };
 
 export const platform: Platform = { ...webPlatform };

@@ -3,6 +3,8 @@
 // the network lets the viewer skip) or by the back action: Escape, or the browser's back
 // button, whose history move is undone so that the app underneath never sees it.
 
+import { setPopStateGuard } from './interstitialBackGuard';
+
 export type InterstitialCloseReason = 'close' | 'skip' | 'back';
 
 export interface TestInterstitialSpec {
@@ -64,12 +66,6 @@ function buildOverlay(spec: TestInterstitialSpec, finish: (reason: InterstitialC
   return { overlay, close };
 }
 
-// The browser calls the popstate listeners of the window in the order they were added, so the
-// guard is added when this module loads, before the app's navigator listens: while an
-// interstitial shows, it hears the back button first and keeps it from the navigator.
-let popStateGuard: ((event: PopStateEvent) => void) | null = null;
-if (typeof window !== 'undefined') window.addEventListener('popstate', (event) => popStateGuard?.(event), true);
-
 /** The index of the current session-history entry, where the browser tells it. */
 function historyIndex(): number | null {
   const nav = (window as { navigation?: { currentEntry?: { index: number } | null } }).navigation;
@@ -87,7 +83,7 @@ export function showTestInterstitial(spec: TestInterstitialSpec): void {
     if (closed) return;
     closed = true;
     if (restoring !== null) clearTimeout(restoring);
-    popStateGuard = null;
+    setPopStateGuard(null);
     document.removeEventListener('keydown', onKeyDown, true);
     overlay.remove();
     for (const [element, wasInert] of covered) element.inert = wasInert;
@@ -129,7 +125,7 @@ export function showTestInterstitial(spec: TestInterstitialSpec): void {
   const covered = [...document.body.children].filter((element): element is HTMLElement => element instanceof HTMLElement).map((element) => [element, element.inert] as const);
   for (const [element] of covered) element.inert = true;
   document.body.append(overlay);
-  popStateGuard = onPopState;
+  setPopStateGuard(onPopState);
   document.addEventListener('keydown', onKeyDown, true);
   close.focus();
 }

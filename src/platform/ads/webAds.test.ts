@@ -17,6 +17,8 @@ afterEach(() => {
 
 const settings = (value: Partial<AdTestSettings>) => (window.adNetworkTestSettings = value);
 const dialog = () => screen.queryByRole('dialog');
+/** The interstitial's code loads with its first show: waits until the ad is on screen. */
+const shownAd = () => vi.waitFor(() => expect(dialog()).not.toBeNull());
 
 describe('Audience Network in test mode', () => {
   function loadInterstitial() {
@@ -29,11 +31,12 @@ describe('Audience Network in test mode', () => {
   it.each([
     { close: 'its close button', act: () => fireEvent.click(screen.getByRole('button', { name: 'Close ad' })) },
     { close: 'Escape', act: () => fireEvent.keyDown(document.body, { key: 'Escape' }) },
-  ])('loads a test interstitial that shows full screen and closes by $close', ({ act }) => {
+  ])('loads a test interstitial that shows full screen and closes by $close', async ({ act }) => {
     const events = loadInterstitial();
     expect(events).toEqual(['loaded']);
     webFacebookAds.showInterstitial(0);
     vi.advanceTimersByTime(0);
+    await shownAd();
     expect(dialog()).toHaveAccessibleName('Audience Network test interstitial');
     expect(screen.getByRole('button', { name: 'Close ad' })).toHaveFocus();
     fireEvent.click(screen.getByRole('button', { name: 'Learn more' }));
@@ -42,7 +45,7 @@ describe('Audience Network in test mode', () => {
     expect(events).toEqual(['loaded', 'displayed', 'loggingImpression', 'clicked', 'dismissed']);
     // The shown ad is used up.
     webFacebookAds.showInterstitial(0);
-    vi.advanceTimersByTime(0);
+    await vi.advanceTimersByTimeAsync(0);
     expect(dialog()).toBeNull();
   });
 
@@ -82,13 +85,14 @@ describe('Unity Ads in test mode', () => {
   it.each([
     { how: 'skipping', button: 'Skip ad', result: 'skipped' },
     { how: 'closing after the ad', button: 'Close ad', result: 'complete' },
-  ])('shows a loaded test interstitial that ends by $how', ({ button, result }) => {
+  ])('shows a loaded test interstitial that ends by $how', async ({ button, result }) => {
     init();
     const loaded = load();
     vi.advanceTimersByTime(600);
     expect(loaded).toEqual(['loaded']);
     const log: string[] = [];
     webUnityAds.show('Interstitial_Android', null, showCallbacks(log));
+    await shownAd();
     expect(dialog()).toHaveAccessibleName('Unity Ads test interstitial');
     fireEvent.click(screen.getByRole('button', { name: button }));
     expect(log).toEqual(['start', result]);

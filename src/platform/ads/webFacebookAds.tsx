@@ -1,37 +1,12 @@
-import type { FacebookAdListener, FacebookAdsApi, FacebookBannerProps, FacebookNativeAdProps } from './adNetworkApi';
+import type { FacebookAdListener, FacebookAdsApi } from './adNetworkApi';
 import { adTestSettings, failsInTest } from './adTestSettings';
-import { showTestInterstitial } from './testInterstitial';
-import { TestBanner, TestNativeAd, useTestAdLoad } from './testAdViews';
+import { FacebookBannerView, FacebookNativeAdView, showTestInterstitialLater } from './lazyTestAdViews';
 
 // Audience Network in test mode: test ads load after the test delay and answer on the same
 // events as the network's SDK.
 
 const NO_FILL = { error_code: 1001, error_message: 'No fill' };
 const NETWORK = 'Audience Network';
-
-function FacebookBannerView({ placementId, width, height, listener }: FacebookBannerProps) {
-  const phase = useTestAdLoad(
-    () => failsInTest('facebookBanner'),
-    () => {
-      listener({ name: 'loaded', data: { placement_id: placementId } });
-      listener({ name: 'loggingImpression', data: { placement_id: placementId } });
-    },
-    () => listener({ name: 'error', data: { placement_id: placementId, ...NO_FILL } }),
-  );
-  return <TestBanner network={NETWORK} width={width} height={height} phase={phase} onClick={() => listener({ name: 'clicked', data: { placement_id: placementId } })} />;
-}
-
-function FacebookNativeAdView({ placementId, height, colors, listener }: FacebookNativeAdProps) {
-  const phase = useTestAdLoad(
-    () => failsInTest('facebookNative'),
-    () => {
-      listener({ name: 'loaded', data: { placement_id: placementId } });
-      listener({ name: 'loggingImpression', data: { placement_id: placementId } });
-    },
-    () => listener({ name: 'error', data: { placement_id: placementId, ...NO_FILL } }),
-  );
-  return <TestNativeAd height={height} colors={colors} phase={phase} onClick={() => listener({ name: 'clicked', data: { placement_id: placementId } })} />;
-}
 
 /** The interstitial loaded last: what `showInterstitial` shows. */
 let loadedInterstitial: { placementId: string; listener: FacebookAdListener } | null = null;
@@ -54,14 +29,20 @@ export const webFacebookAds = {
     if (ad === null) return;
     const data = { placement_id: ad.placementId };
     setTimeout(() => {
-      showTestInterstitial({
-        network: NETWORK,
-        skippable: false,
-        onClick: () => ad.listener({ name: 'clicked', data }),
-        onClose: () => ad.listener({ name: 'dismissed', data }),
-      });
-      ad.listener({ name: 'displayed', data });
-      ad.listener({ name: 'loggingImpression', data });
+      showTestInterstitialLater(
+        {
+          network: NETWORK,
+          skippable: false,
+          onClick: () => ad.listener({ name: 'clicked', data }),
+          onClose: () => ad.listener({ name: 'dismissed', data }),
+        },
+        () => {
+          ad.listener({ name: 'displayed', data });
+          ad.listener({ name: 'loggingImpression', data });
+        },
+        // The ad cannot show (its code out of reach offline): an error, as a failed show is.
+        () => ad.listener({ name: 'error', data: { ...data, error_code: 2001, error_message: 'The test interstitial could not be shown' } }),
+      );
     }, delayMs);
   },
 

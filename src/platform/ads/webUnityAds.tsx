@@ -1,7 +1,6 @@
-import type { UnityAdsApi, UnityBannerProps, UnityInitOptions, UnityLoadCallbacks } from './adNetworkApi';
+import type { UnityAdsApi, UnityInitOptions, UnityLoadCallbacks } from './adNetworkApi';
 import { adTestSettings, failsInTest } from './adTestSettings';
-import { showTestInterstitial } from './testInterstitial';
-import { TestBanner, useTestAdLoad } from './testAdViews';
+import { UnityBannerView, showTestInterstitialLater } from './lazyTestAdViews';
 
 // Unity Ads in test mode. As with the SDK, loads wait for the initialisation and fail when it
 // failed; a shown placement has to be loaded again.
@@ -27,14 +26,8 @@ function finishInit(state: 'ready' | 'failed'): void {
   for (const run of waiting) run();
 }
 
-function UnityBannerView({ placementId, width, height, onLoad, onClick, onFailed }: UnityBannerProps) {
-  const phase = useTestAdLoad(
-    () => initState !== 'ready' || failsInTest('unityBanner'),
-    () => onLoad(placementId),
-    () => (initState === 'ready' ? onFailed(placementId, 'NO_FILL', 'No fill for this test banner') : onFailed(placementId, 'NOT_INITIALIZED', 'Unity Ads is not initialized')),
-  );
-  return <TestBanner network={NETWORK} width={width} height={height} phase={phase} onClick={() => onClick(placementId)} />;
-}
+/** Whether the test initialisation has completed (the banner views ask). */
+export const unityReady = (): boolean => initState === 'ready';
 
 export const webUnityAds = {
   initialize(options: UnityInitOptions) {
@@ -73,14 +66,17 @@ export const webUnityAds = {
       callbacks.onFailed(placementId, 'VIDEO_PLAYER_ERROR', 'The test ad failed to play');
       return;
     }
-    showTestInterstitial({
-      network: NETWORK,
-      skippable: true,
-      onClick: () => callbacks.onClick(placementId),
-      // Closing plays the test ad to its end; skipping or the back action skips it.
-      onClose: (reason) => (reason === 'close' ? callbacks.onComplete(placementId) : callbacks.onSkipped(placementId)),
-    });
-    callbacks.onStart(placementId);
+    showTestInterstitialLater(
+      {
+        network: NETWORK,
+        skippable: true,
+        onClick: () => callbacks.onClick(placementId),
+        // Closing plays the test ad to its end; skipping or the back action skips it.
+        onClose: (reason) => (reason === 'close' ? callbacks.onComplete(placementId) : callbacks.onSkipped(placementId)),
+      },
+      () => callbacks.onStart(placementId),
+      () => callbacks.onFailed(placementId, 'VIDEO_PLAYER_ERROR', 'The test ad could not be shown'),
+    );
   },
 
   BannerView: UnityBannerView,

@@ -1,14 +1,13 @@
-// Push notifications on the web through the OneSignal web SDK. The SDK (and the script it
-// fetches) is loaded only when the deployment turns push on and the app id is set.
+// Push notifications on the web through the OneSignal web SDK. This module loads only when the
+// deployment turns push on (`lazyPushNotifications.ts`), and the SDK (and the script it
+// fetches) once the app id is set.
 import type OneSignalSdk from 'react-onesignal';
 import type { NotificationClickEvent } from 'react-onesignal';
 import { devLog } from '../log';
 import { additionalDataOf, type OpenedNotification, type PushNotificationsApi } from './pushApi';
+import { PUSH_OFF_MESSAGE, pushEnabledInDeployment } from './lazyPushNotifications';
 
 type Sdk = typeof OneSignalSdk;
-
-/** The deployment setting: "true" turns push notifications on. */
-export const pushEnabledInDeployment: boolean = import.meta.env.VITE_PUSH_ENABLED === 'true';
 
 export function openedNotificationOf(event: NotificationClickEvent): OpenedNotification {
   const { launchURL, additionalData } = event.notification;
@@ -36,7 +35,7 @@ export function createWebPushNotifications(enabled: boolean, load: () => Promise
   return {
     setAppId(appId) {
       if (!enabled) {
-        devLog('push', 'Push notifications are off in this deployment');
+        devLog('push', PUSH_OFF_MESSAGE);
         return;
       }
       started ??= load()

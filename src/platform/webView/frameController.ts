@@ -2,7 +2,7 @@ import { answerHandlerCall } from './bridgeMessages';
 import { FrameDocuments, frameDocumentHost } from './frameDocument';
 import { frameHref, sameOriginWindow, showInFrame } from './frameLoad';
 import type { FrameControllerOptions, FrameViewHooks, LoadIntent, Shown } from './frameControllerTypes';
-import { OfflineCopies } from './offlineCopies';
+import { sharedOfflineCopies } from './offlineCopies';
 import { documentStatus, httpError, isOnline, unsupportedAddress } from './frameProbe';
 import { assetUrl, classifyUrl, configureFrame, sameDocumentUrl } from './frameUrls';
 import { replayFormPost } from './formReplay';
@@ -17,8 +17,6 @@ import { WebHistory } from './webHistory';
 import { askPolicy, type InitialContent, type JavaScriptHandlerCallback, type WebLoadError, type WebViewController, type WebViewHistory } from './webViewApi';
 
 export type { FrameControllerOptions, FrameViewHooks } from './frameControllerTypes';
-
-export const sharedOfflineCopies = new OfflineCopies();
 
 /** The controller of one iframe web view. Loads are asked, checked, then shown in the frame. */
 export class FrameWebViewController implements WebViewController {

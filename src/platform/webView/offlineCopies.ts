@@ -42,3 +42,6 @@ export class OfflineCopies {
     return (await this.copies.get(url)) ?? null;
   }
 }
+
+/** The app-wide copies: the web views show them, start-up fills them (the error pages). */
+export const sharedOfflineCopies = new OfflineCopies();

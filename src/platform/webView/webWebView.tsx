@@ -50,7 +50,8 @@ export const webWebView = {
     return (await probeAppPage(bundleUrl(path))) === null;
   },
   async keepAvailableOffline(path) {
-    const { sharedOfflineCopies } = await loadController();
+    // Start-up asks: only the copies' own small module loads, not the frame code.
+    const { sharedOfflineCopies } = await import('./offlineCopies');
     return sharedOfflineCopies.keep(bundleUrl(path));
   },
   capabilities: {

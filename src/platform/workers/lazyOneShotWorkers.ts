@@ -1,0 +1,9 @@
+import { onFirstUse } from '../onFirstUse';
+import type { OneShotWorkersApi } from './oneShotApi';
+
+const load = onFirstUse(() => import('./webOneShotWorkers').then((module) => module.webOneShotWorkers));
+
+/** The web one-shot workers, loaded with the first task run. */
+export const lazyWebOneShotWorkers = {
+  run: (task, input, options) => load().then((workers) => workers.run(task, input, options)),
+} satisfies OneShotWorkersApi;
