@@ -77,16 +77,18 @@ describe('banner area', () => {
 });
 
 describe('native ad view', () => {
-  function renderNative() {
+  /** Renders the card's view, a chunk of its own, and waits for it. */
+  async function renderNative() {
     const onFailed = vi.fn();
     render(<div style={{ position: 'relative', height: 300 }}>{new FacebookNativeUnit('fb-native').buildAdView(onFailed)}</div>);
+    await screen.findByRole('progressbar', { name: 'Loading ad' });
     const emit = (name: 'loaded' | 'error' | 'clicked') => act(() => fakes.ads.facebook.natives.at(-1)!.listener({ name, data: {} }));
     const nativeImpressions = () => fakes.mobileAnalytics.events.filter((event) => event.name === 'v3-imp-native-ad');
     return { onFailed, emit, nativeImpressions };
   }
 
-  it('shows a spinner until the ad loads, then counts it; a later error keeps it and shows no placeholder', () => {
-    const { onFailed, emit, nativeImpressions } = renderNative();
+  it('shows a spinner until the ad loads, then counts it; a later error keeps it and shows no placeholder', async () => {
+    const { onFailed, emit, nativeImpressions } = await renderNative();
     expect(fakes.ads.facebook.natives[0]).toMatchObject({ placementId: 'fb-native', height: 250 });
     expect(screen.getByRole('progressbar', { name: 'Loading ad' })).toBeInTheDocument();
     emit('clicked');
@@ -99,8 +101,8 @@ describe('native ad view', () => {
     expect(onFailed).not.toHaveBeenCalled();
   });
 
-  it('that errors first shows "Ad failed to load", counts nothing and tells the card', () => {
-    const { onFailed, emit, nativeImpressions } = renderNative();
+  it('that errors first shows "Ad failed to load", counts nothing and tells the card', async () => {
+    const { onFailed, emit, nativeImpressions } = await renderNative();
     emit('error');
     expect(screen.getByText('Ad failed to load')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();

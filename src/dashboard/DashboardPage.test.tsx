@@ -2,14 +2,14 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform';
-import { scheduleRatePrompt } from '../services/rating';
+import { scheduleRatePrompt } from '../services/ratePromptSchedule';
 import type { DashboardActivity } from '../config/activity';
 import type { AppBarAction } from '../config/appBarAction';
 import { DashboardPage } from './DashboardPage';
 import { dashboardWith, homeDashboard, mainDashboard, renderRoutes } from '../test/dashboardHarness';
 import { boxOf, installFakeMeasurements } from '../test/layoutFakes';
 
-vi.mock('../services/rating', () => ({ scheduleRatePrompt: vi.fn(), initRatingManager: vi.fn() }));
+vi.mock('../services/ratePromptSchedule', () => ({ scheduleRatePrompt: vi.fn(), initRatingManager: vi.fn() }));
 
 // The page's search is driven by hand here; the search's own views are tested beside them.
 const search = vi.hoisted(() => ({ open: false, results: null as ReactNode | null }));

@@ -7,7 +7,7 @@ import { useProvided } from '../platform/providers';
 import { argbToCss } from '../platform/fonts';
 import type { Activity } from '../config/activity';
 import { AppConfig } from '../config/appConfig';
-import { scheduleRatePrompt } from '../services/rating';
+import { scheduleRatePrompt } from '../services/ratePromptSchedule';
 import { pageActions } from './AboutAction';
 import { useAppParts } from './appParts';
 import { PageAppBar } from './PageAppBar';

@@ -5,8 +5,9 @@ import { AppNavigator, NavigatorController, type NavigatorObserver, type RouteRe
 import { TypeProvider, provide, provideLazy, useCubit } from '../platform/providers';
 import { Cubit } from '../platform/cubit';
 import { devLog } from '../platform/log';
+import { whenStartSettled } from '../platform/startSettled';
 import { AppConfig } from '../config/appConfig';
-import { initRatingManager } from '../services/rating';
+import { initRatingManager } from '../services/ratePromptSchedule';
 import { initPushNotifications } from '../services/pushNotifications';
 import { applyDocumentLocale, supportedLocalesFor } from './locales';
 import { AudioRouteCubit } from './navigation/audioRouteCubit';
@@ -47,11 +48,13 @@ function initAppRootState(config: AppConfig, navigator: NavigatorController): vo
     activities: config.activities,
     openActivity: (activity) => navigateToActivity(activity, navigator),
   });
-  // No view of this configuration shows a selector: their holders load off the start route.
-  import('./selectors/selectorScope').then(
-    (module) => module.initSelectorHolders(config),
-    (error: unknown) => devLog('selectors', `Selector holders not set up: ${String(error)}`),
-  );
+  // No view of this configuration shows a selector: their holders load once the start has settled.
+  whenStartSettled()
+    .then(() => import('./selectors/selectorScope'))
+    .then(
+      (module) => module.initSelectorHolders(config),
+      (error: unknown) => devLog('selectors', `Selector holders not set up: ${String(error)}`),
+    );
 }
 
 export interface AppRootProps {

@@ -1,8 +1,13 @@
-import { useTheme } from '@mui/material';
+import { Suspense, lazy } from 'react';
+import { useTheme } from '@mui/material/styles';
 import { platform } from '../../platform';
 import type { FacebookAdEvent } from '../../platform/ads/adNetworkApi';
 import type { NativeAdUnit } from '../adUnit';
-import { NativeAdView, type NativeAdCallbacks } from '../NativeAdView';
+import type { NativeAdCallbacks } from '../NativeAdView';
+
+// The native card's view (spinner, failure notice) loads with the first dashboard that shows a
+// native ad; the grid sizes the card, so nothing moves meanwhile.
+const NativeAdView = lazy(() => import('../NativeAdView').then((module) => ({ default: module.NativeAdView })));
 
 /** The native ad's height; its width is the card's. */
 export const NATIVE_AD_HEIGHT = 250;
@@ -43,6 +48,10 @@ export class FacebookNativeUnit implements NativeAdUnit {
   readonly facebookNativeAdBuilder = (callbacks: NativeAdCallbacks) => <FacebookNativeAd placementId={this.placementId} callbacks={callbacks} />;
 
   buildAdView(onFailed: () => void) {
-    return <NativeAdView builder={this.facebookNativeAdBuilder} onFailed={onFailed} />;
+    return (
+      <Suspense fallback={null}>
+        <NativeAdView builder={this.facebookNativeAdBuilder} onFailed={onFailed} />
+      </Suspense>
+    );
   }
 }

@@ -1,0 +1,60 @@
+// Registering the service worker and taking a waiting version over, loaded by `appUpdates.ts`
+// off the start route.
+import { ALONE_QUESTION, SKIP_WAITING } from '../serviceWorker/swRules';
+import { devLog } from './log';
+
+const ANSWER_TIMEOUT_MS = 3000;
+
+/** Asks a worker whether this is the app's only window; no answer in time counts as no. */
+function askAlone(worker: ServiceWorker): Promise<boolean> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    const timer = window.setTimeout(() => resolve(false), ANSWER_TIMEOUT_MS);
+    channel.port1.onmessage = (event) => {
+      window.clearTimeout(timer);
+      channel.port1.close();
+      resolve(event.data === true);
+    };
+    worker.postMessage(ALONE_QUESTION, [channel.port2]);
+  });
+}
+
+/**
+ * The app has started with a newer version waiting: when this is its only window, the newer
+ * version takes over and the page loads again under it (a running window would still ask for
+ * the old files, which the newer version no longer keeps). Otherwise it waits for the next start.
+ */
+async function applyOnStart(registration: ServiceWorkerRegistration, onUpdateReady: () => void): Promise<void> {
+  const waiting = registration.waiting;
+  if (waiting === null) return;
+  if (!(await askAlone(waiting))) {
+    onUpdateReady();
+    return;
+  }
+  navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), { once: true });
+  waiting.postMessage(SKIP_WAITING);
+}
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Registers the worker (`appUpdates.ts` asks once the page has loaded). */
+export async function registerServiceWorker(file: string, tellUpdateReady: () => void): Promise<void> {
+  let Workbox: typeof import('workbox-window').Workbox;
+  try {
+    ({ Workbox } = await import('workbox-window'));
+  } catch (error) {
+    devLog('appUpdates', `Service worker registration failed: ${describe(error)}`);
+    return;
+  }
+  const workbox = new Workbox(new URL(file, document.baseURI).href);
+  // A version found while the app runs waits for the next start.
+  workbox.addEventListener('waiting', (event) => {
+    if (!event.wasWaitingBeforeRegister) tellUpdateReady();
+  });
+  workbox.register().then(
+    (registration) => {
+      if (registration !== undefined) void applyOnStart(registration, tellUpdateReady);
+    },
+    (error: unknown) => devLog('appUpdates', `Service worker registration failed: ${describe(error)}`),
+  );
+}
