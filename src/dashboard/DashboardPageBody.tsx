@@ -1,26 +1,44 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useHasRouteBelow } from '../platform/navigator';
 import { useProvided } from '../platform/providers';
 import type { DashboardActivity } from '../config/activity';
 import { AppConfig } from '../config/appConfig';
 import { resolveDashboardItems } from '../config/resolveItems';
 import { DASHBOARD_MAX_WIDTH, DashboardContent } from './DashboardContent';
 
+const SAME_WIDTH = 0.5;
+
+/** The width a page body has before anything is laid out: the document's, up to the grid's cap. */
+const expectedWidth = (): number => Math.min(document.documentElement.clientWidth, DASHBOARD_MAX_WIDTH);
+
 /**
- * A dashboard's body: its resolved items in the staggered grid. The grid is built in a
- * transition once the page's frame is in place, from the frame's width read then: the tap that
+ * A dashboard's body: its resolved items in the staggered grid. The start page (nothing below
+ * it) builds the grid with its first frame, from the width it is expected to have, checked
+ * before that frame is painted: the start screen shows at once. A page opened later builds it
+ * in a transition once its frame is in place, from the frame's width read then: the tap that
  * opened the page ends with the frame drawn, and building the grid yields to the browser.
  */
 export function DashboardPageBody({ activity }: { activity: DashboardActivity }) {
   const config = useProvided(AppConfig);
   const items = resolveDashboardItems(activity, config.activities);
   const placeRef = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState<number | null>(null);
-  useEffect(() => {
+  const hasRouteBelow = useHasRouteBelow();
+  const [atOnce] = useState(!hasRouteBelow);
+  const [width, setWidth] = useState<number | null>(() => (atOnce ? expectedWidth() : null));
+  const readWidth = () => {
     const place = placeRef.current;
-    if (!place) return;
-    const available = Math.min(place.getBoundingClientRect().width, DASHBOARD_MAX_WIDTH);
-    startTransition(() => setWidth(available));
-  }, []);
+    return place ? Math.min(place.getBoundingClientRect().width, DASHBOARD_MAX_WIDTH) : null;
+  };
+  useLayoutEffect(() => {
+    if (!atOnce) return;
+    const available = readWidth();
+    if (available !== null) setWidth((expected) => (expected !== null && Math.abs(expected - available) < SAME_WIDTH ? expected : available));
+  }, [atOnce]);
+  useEffect(() => {
+    if (atOnce) return;
+    const available = readWidth();
+    if (available !== null) startTransition(() => setWidth(available));
+  }, [atOnce]);
   return (
     <div ref={placeRef} style={{ width: '100%' }}>
       {width !== null && <DashboardContent items={items} columnCount={activity.columnCount} label={activity.title} initialWidth={width} />}

@@ -16,7 +16,11 @@ export const activityScreens: ActivityScreens = {
   podcast_activity: lazyScreen(() => import('../media/podcast/PodcastPage').then((module) => ({ default: module.PodcastPage }))),
   youtube_activity: lazyScreen(() => import('../media/video/YoutubeActivityScreen').then((module) => ({ default: module.YoutubeActivityScreen }))),
   elibrary_activity: lazyScreen(() => import('../library/ElibraryScreen').then((module) => ({ default: module.ElibraryScreen }))),
-  dashboard_activity: lazyBody(DashboardFrame, () => import('../dashboard/DashboardPageBody').then((module) => ({ default: module.DashboardPageBody }))),
+  // The start screen's body: the page preloads its chunk, so it is asked for at once and the
+  // first render finds it there instead of showing the placeholder first.
+  dashboard_activity: lazyBody(DashboardFrame, () => import('../dashboard/DashboardPageBody').then((module) => ({ default: module.DashboardPageBody })), {
+    atOnce: true,
+  }),
   about_activity: lazyScreen(() => import('./AboutScreen').then((module) => ({ default: module.AboutScreen }))),
 };
 
