@@ -43,8 +43,23 @@ test.describe('a promo that lists a page', () => {
     expect(card.width).toBeCloseTo(page.viewportSize()!.width - 50, 0);
     await expect(promoBanner(page).getByText('Some text')).toBeVisible();
 
+    // The next tick may bring the banner back within a few milliseconds of the close, so its
+    // removal is caught as it happens rather than by polling.
+    await page.evaluate(() => {
+      const state = window as unknown as { promoBannerRemoved: boolean };
+      state.promoBannerRemoved = false;
+      new MutationObserver((changes, observer) => {
+        const removed = changes.some((change) =>
+          [...change.removedNodes].some((node) => node instanceof Element && (node.matches('aside[aria-label="Title"]') || node.querySelector('aside[aria-label="Title"]'))),
+        );
+        if (removed) {
+          state.promoBannerRemoved = true;
+          observer.disconnect();
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await promoBanner(page).getByRole('button', { name: 'Close' }).click();
-    await expect(promoBanner(page)).toHaveCount(0);
+    await page.waitForFunction(() => (window as unknown as { promoBannerRemoved: boolean }).promoBannerRemoved);
     await expect(promoDialog(page)).toHaveCount(0);
     await expect(promoBanner(page)).toBeVisible();
     expect(consoleErrors).toEqual([]);
