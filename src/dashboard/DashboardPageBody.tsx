@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useHasRouteBelow } from '../platform/navigator';
 import { useProvided } from '../platform/providers';
 import type { DashboardActivity } from '../config/activity';
@@ -15,8 +15,9 @@ const expectedWidth = (): number => Math.min(document.documentElement.clientWidt
  * A dashboard's body: its resolved items in the staggered grid. The start page (nothing below
  * it) builds the grid with its first frame, from the width it is expected to have, checked
  * before that frame is painted: the start screen shows at once. A page opened later builds it
- * in a transition once its frame is in place, from the frame's width read then: the tap that
- * opened the page ends with the frame drawn, and building the grid yields to the browser.
+ * in a task of its own once its frame is in place, from the frame's width read then: the tap that
+ * opened the page ends with the frame drawn. (A transition here was restarted by the page's other
+ * updates and drew the grid later.)
  */
 export function DashboardPageBody({ activity }: { activity: DashboardActivity }) {
   const config = useProvided(AppConfig);
@@ -37,7 +38,9 @@ export function DashboardPageBody({ activity }: { activity: DashboardActivity })
   useEffect(() => {
     if (atOnce) return;
     const available = readWidth();
-    if (available !== null) startTransition(() => setWidth(available));
+    if (available === null) return;
+    const timer = setTimeout(() => setWidth(available), 0);
+    return () => clearTimeout(timer);
   }, [atOnce]);
   return (
     <div ref={placeRef} style={{ width: '100%' }}>

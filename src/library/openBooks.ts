@@ -10,8 +10,9 @@ import { AssetBook, DownloadedBook, type DownloadedFile } from './elibraryBook';
 
 async function parseOrEmpty(bytes: Uint8Array): Promise<EpubBook> {
   try {
-    // The bytes are not needed here afterwards; they move to the worker.
-    return await platform.workers.run(parseEpubTask, bytes, { transfer: [bytes.buffer as ArrayBuffer] });
+    // The bytes are copied, not moved, so that a worker whose script cannot load (offline
+    // without the app's files kept) gives way to the parse on this thread with them.
+    return await platform.workers.run(parseEpubTask, bytes);
   } catch (error) {
     debugPrint(error instanceof Error ? error.message : String(error));
     return emptyEpub;
