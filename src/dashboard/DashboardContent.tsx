@@ -1,12 +1,9 @@
 import type { DashboardItem } from '../config/dashboardItems';
 import { DashboardGrid } from './DashboardGrid';
 import { renderDashboardItem } from './items/DashboardItemView';
+import { DASHBOARD_MAX_WIDTH } from './dashboardColumn';
 
-/**
- * The dashboard's grid. On wide screens it keeps to a phone-like column: its cells are sized from
- * the width, and a full desktop width would blow every card up to several times the screen height.
- */
-export const DASHBOARD_MAX_WIDTH = 480;
+export { DASHBOARD_MAX_WIDTH } from './dashboardColumn';
 
 export interface DashboardContentProps {
   readonly items: readonly DashboardItem[];

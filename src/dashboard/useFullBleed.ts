@@ -1,4 +1,5 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import { windowFitsColumn } from './dashboardColumn';
 
 export interface Bleed {
   /** How far the box's start lies from the scrolling page's visible start, and its end from the end. */
@@ -25,8 +26,20 @@ function pageOf(element: HTMLElement): HTMLElement {
  */
 export function useFullBleed(ref: RefObject<HTMLElement | null>): Bleed {
   const [bleed, setBleed] = useState<Bleed>(NONE);
+  // On a phone the column is the page: no layout is read for it (a read per carousel is a forced
+  // layout while the dashboard is built).
+  const [fits, setFits] = useState(windowFitsColumn);
+  useEffect(() => {
+    const onResize = () => setFits(windowFitsColumn());
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
   useLayoutEffect(() => {
     const element = ref.current;
+    if (fits) {
+      setBleed(NONE);
+      return;
+    }
     if (element === null || typeof ResizeObserver === 'undefined') return;
     const page = pageOf(element);
     const read = () => {
@@ -48,6 +61,6 @@ export function useFullBleed(ref: RefObject<HTMLElement | null>): Bleed {
       cancelAnimationFrame(frame);
       observer.disconnect();
     };
-  }, [ref]);
+  }, [ref, fits]);
   return bleed;
 }

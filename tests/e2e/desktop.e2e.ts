@@ -27,14 +27,25 @@ test('the wheel over a carousel scrolls it sideways, then the page once it is at
   await expect.poll(() => main.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
 });
 
-test('a carousel runs to the window\u2019s edges, with its first card at the column', async ({ page }) => {
-  const scroller = await mainDashboardCarousel(page);
+async function expectFullBleed(page: Page, scroller: Locator) {
+  const width = page.viewportSize()!.width;
+  await expect.poll(async () => (await scroller.boundingBox())!.x).toBeLessThanOrEqual(0);
   const box = (await scroller.boundingBox())!;
-  expect(box.x).toBeLessThanOrEqual(0);
-  expect(box.x + box.width).toBeGreaterThanOrEqual(1260);
+  expect(box.x + box.width).toBeGreaterThanOrEqual(width - 20);
   const column = (await page.getByRole('region', { name: 'Dashboard page' }).getByRole('list', { name: 'Orvenna' }).boundingBox())!;
   const first = (await scroller.getByRole('listitem').first().boundingBox())!;
   expect(Math.round(first.x)).toBe(Math.round(column.x));
+}
+
+test('a carousel runs to the window\u2019s edges, with its first card at the column', async ({ page }) => {
+  await expectFullBleed(page, await mainDashboardCarousel(page));
+});
+
+test('a dashboard opened in a phone-wide window runs its carousels to the edges once the window is widened', async ({ page }) => {
+  await page.setViewportSize({ width: 400, height: 800 });
+  const scroller = await mainDashboardCarousel(page);
+  await page.setViewportSize({ width: 1000, height: 800 });
+  await expectFullBleed(page, scroller);
 });
 
 test('a mouse drag moves a carousel without opening the card it started on', async ({ page }) => {
