@@ -48,12 +48,6 @@ describe('toMuiTheme', () => {
     expect(muiThemeFor(spec, 'dark')).toBe(dark);
   });
 
-  it('shares one created theme between records of the same values, and not between different ones', () => {
-    expect(muiThemeFor(buildDashboardTheme(), 'light')).toBe(muiThemeFor(buildDashboardTheme(), 'light'));
-    expect(muiThemeFor(buildDashboardTheme(), 'light')).not.toBe(muiThemeFor(buildActivityTheme(), 'light'));
-    expect(muiThemeFor(buildDashboardTheme(), 'light')).not.toBe(muiThemeFor(buildDashboardTheme(), 'dark'));
-  });
-
   it('writes system font keywords bare and ends every stack in a generic family', () => {
     expect(fontStackCss('-apple-system', ['BlinkMacSystemFont', 'system-ui', 'sans-serif'])).toBe('-apple-system, BlinkMacSystemFont, system-ui, sans-serif');
     expect(fontStackCss('Segoe UI')).toBe("'Segoe UI', sans-serif");

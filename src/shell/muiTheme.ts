@@ -142,20 +142,12 @@ export function toMuiTheme(spec: ThemeSpec, systemMode: Brightness): ThemeOption
 }
 
 const themeCache = new WeakMap<ThemeSpec, Map<Brightness, Theme>>();
-// Every activity has a theme record of its own, most of them alike: records with the same values
-// share one created theme (creating one is a good part of opening a page on a slow phone).
-const themesByValue = new Map<string, Theme>();
 
-/** The created MUI theme, made once per configured theme's values and system mode. */
+/** The created MUI theme, made once per configured theme and system mode. */
 export function muiThemeFor(spec: ThemeSpec, systemMode: Brightness): Theme {
   let byMode = themeCache.get(spec);
   if (!byMode) themeCache.set(spec, (byMode = new Map()));
   let theme = byMode.get(systemMode);
-  if (!theme) {
-    const key = `${systemMode} ${JSON.stringify(spec)}`;
-    theme = themesByValue.get(key);
-    if (!theme) themesByValue.set(key, (theme = createTheme(toMuiTheme(spec, systemMode))));
-    byMode.set(systemMode, theme);
-  }
+  if (!theme) byMode.set(systemMode, (theme = createTheme(toMuiTheme(spec, systemMode))));
   return theme;
 }
