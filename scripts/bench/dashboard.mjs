@@ -9,7 +9,7 @@ const MAIN_GRID = '[role="region"][aria-label="Dashboard page"] [role="list"][ar
 
 /**
  * In the page, on every frame from the tap: once the main dashboard's grid has every tile that
- * reaches into the viewport placed and visible, the time of the next frame (the one that shows it).
+ * reaches into the viewport placed and visible, when that frame was painted.
  */
 const watchFirstScreen = (selector) =>
   new Promise((resolve) => {
@@ -21,7 +21,15 @@ const watchFirstScreen = (selector) =>
       const inView = tiles.filter((tile) => tile.getBoundingClientRect().top < innerHeight);
       return inView.length > 0 && inView.every((tile) => getComputedStyle(tile).visibility !== 'hidden');
     };
-    const frame = () => (placed() ? requestAnimationFrame((time) => resolve(time)) : requestAnimationFrame(frame));
+    const frame = () => {
+      if (!placed()) {
+        requestAnimationFrame(frame);
+        return;
+      }
+      // The frame's long-animation-frame entry, if any, arrives after the frame.
+      const seen = performance.now();
+      setTimeout(() => resolve(window.__bench.paintedBy(seen)), 200);
+    };
     requestAnimationFrame(frame);
   });
 

@@ -7,6 +7,7 @@ export const pageProbe = () => {
     lcp: [],
     longTasks: [],
     shifts: [],
+    frames: [],
     tapAt: null,
   };
   window.__bench = bench;
@@ -24,14 +25,23 @@ export const pageProbe = () => {
   observe('largest-contentful-paint', (entry) => bench.lcp.push({ element: entry.element, time: entry.renderTime || entry.loadTime || entry.startTime }));
   observe('longtask', (entry) => bench.longTasks.push({ start: entry.startTime, duration: entry.duration }));
   observe('layout-shift', (entry) => bench.shifts.push({ time: entry.startTime, value: entry.value }));
+  observe('long-animation-frame', (entry) => bench.frames.push({ start: entry.startTime, end: entry.startTime + entry.duration }));
   addEventListener('pointerdown', (event) => (bench.tapAt = event.timeStamp), { capture: true });
 
+  /**
+   * When the frame running at `now` (a time taken in its animation-frame callbacks) was painted:
+   * the end of its long-animation-frame entry where it was a long one, else one frame later.
+   * Waiting for the next callback instead would count any long task queued before it.
+   */
+  bench.paintedBy = (now) => bench.frames.find((frame) => frame.start <= now && now <= frame.end)?.end ?? now + 1000 / 60;
+
   // Chromium does not always emit Element Timing (not for images that first paint inside a
-  // page fading in at 4x CPU, for one): each image also gets the start of the first frame in
-  // which it was complete, the frame that paints it.
+  // page fading in at 4x CPU, for one): each image also gets the first frame in which it was
+  // complete, the frame that paints it.
   const ready = new Map();
-  const watch = (time) => {
-    for (const image of document.images) if (!ready.has(image) && image.complete && image.naturalWidth > 0) ready.set(image, time);
+  const watch = () => {
+    const now = performance.now();
+    for (const image of document.images) if (!ready.has(image) && image.complete && image.naturalWidth > 0) ready.set(image, now);
     requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
@@ -44,7 +54,8 @@ export const pageProbe = () => {
     if (own) return own.time;
     const largest = bench.lcp.find((entry) => entry.element === element);
     if (largest) return largest.time;
-    return ready.get(element) ?? null;
+    const seen = ready.get(element);
+    return seen === undefined ? null : bench.paintedBy(seen);
   };
   bench.longestTask = (from = 0, to = Infinity) =>
     bench.longTasks.filter((task) => task.start >= from && task.start <= to).reduce((longest, task) => Math.max(longest, task.duration), 0);
