@@ -5,7 +5,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { findChromium, chromiumArgs, chromiumMissingMessage } from './find-chromium.mjs';
+import { systemChromium, chromiumMissingMessage } from './find-chromium.mjs';
 import { repoRoot } from '../assets-src/lib/ids.mjs';
 import { decodePng, encodePalettePng } from '../assets-src/lib/png.mjs';
 
@@ -27,13 +27,12 @@ const page = (svg, size) =>
   `<!DOCTYPE html><html><body style="margin:0;background:transparent">` +
   `<img src="data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}" width="${size}" height="${size}" style="display:block"></body></html>`;
 
-const executablePath = findChromium();
-if (!executablePath) {
+const launchOptions = systemChromium(process.getuid?.() === 0 ? ['--no-sandbox'] : []);
+if (!launchOptions) {
   console.error(chromiumMissingMessage);
   process.exit(1);
 }
-const args = [...chromiumArgs(), ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
-const browser = await chromium.launch({ executablePath, args });
+const browser = await chromium.launch(launchOptions);
 try {
   const tab = await browser.newPage();
   for (const { file, size, svg } of icons) {

@@ -8,7 +8,7 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative } from 'node:path';
 import { chromium } from 'playwright-core';
-import { findChromium, chromiumArgs, chromiumMissingMessage } from './find-chromium.mjs';
+import { systemChromium, chromiumMissingMessage } from './find-chromium.mjs';
 import { readActivityRows, readItemImages, repoRoot } from '../assets-src/lib/ids.mjs';
 import { decodePng, encodePalettePng } from '../assets-src/lib/png.mjs';
 import { cardHtml } from '../assets-src/images/cardHtml.mjs';
@@ -129,13 +129,12 @@ ${rows.join('\n')}
   );
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
+const launchOptions = systemChromium(process.getuid?.() === 0 ? ['--no-sandbox'] : []);
+if (!launchOptions) {
   console.error(chromiumMissingMessage);
   process.exit(1);
 }
-const args = [...chromiumArgs(), ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
-const browser = await chromium.launch({ executablePath, args });
+const browser = await chromium.launch(launchOptions);
 try {
   const page = await browser.newPage();
   page.on('pageerror', (error) => console.error(error.message));

@@ -29,6 +29,15 @@ export const chromiumMissingMessage =
   'No Chromium found. Install the system Chromium (on Debian: apt-get install -y chromium) ' +
   'or set CHROME_PATH to a Chromium or Chrome executable.';
 
+/**
+ * Launch options for the system Chromium with the project's flags and `extraArgs`; null when
+ * there is none.
+ */
+export function systemChromium(extraArgs = []) {
+  const executablePath = findChromium();
+  return executablePath ? { executablePath, args: [...chromiumArgs(), ...extraArgs] } : null;
+}
+
 export function chromiumArgs() {
   const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
     '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'];

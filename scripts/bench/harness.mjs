@@ -5,15 +5,15 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { findChromium, chromiumArgs, chromiumMissingMessage } from '../find-chromium.mjs';
+import { systemChromium, chromiumMissingMessage } from '../find-chromium.mjs';
 
 /** Outside hosts resolve to nothing, so no request leaves the machine and none is intercepted. */
 const LOCAL_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost';
 
 export async function launchBrowser() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(chromiumMissingMessage);
-  return chromium.launch({ executablePath, args: [...chromiumArgs(), LOCAL_ONLY] });
+  const launchOptions = systemChromium([LOCAL_ONLY]);
+  if (!launchOptions) throw new Error(chromiumMissingMessage);
+  return chromium.launch(launchOptions);
 }
 
 const TYPES = {

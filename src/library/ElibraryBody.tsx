@@ -1,7 +1,7 @@
-import { useEffect, type RefObject } from 'react';
-import { Box, CircularProgress, Paper, Typography } from '@mui/material';
-import { debugPrint } from '../platform/log';
+import type { RefObject } from 'react';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import type { ElibraryActivity } from '../config/activity';
+import { CriticalErrorAlert } from '../shell/CriticalErrorAlert';
 import { ErrorView } from '../shell/ErrorView';
 import { BookList } from './BookList';
 import type { ElibraryCubit } from './elibraryCubit';
@@ -10,20 +10,6 @@ import { booksOfState, type ElibraryState } from './elibraryState';
 export const UNKNOWN_STATE = 'Error, unknown ElibraryCubit state.';
 
 const centred = { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' } as const;
-
-/** Shown for a state the screen does not know: an alert without actions. */
-function CriticalError() {
-  useEffect(() => debugPrint(UNKNOWN_STATE), []);
-  return (
-    <Box sx={{ ...centred, px: '40px', py: '24px' }}>
-      <Paper role="alertdialog" aria-labelledby="elibrary-critical-error" elevation={24} sx={{ p: 3, maxWidth: 560, width: '100%', boxSizing: 'border-box' }}>
-        <Typography id="elibrary-critical-error" variant="h6" component="h2">
-          Critical error
-        </Typography>
-      </Paper>
-    </Box>
-  );
-}
 
 export interface ElibraryBodyProps {
   readonly activity: ElibraryActivity;
@@ -63,7 +49,7 @@ export function ElibraryBody({ activity, cubit, state, retry, scrollRef }: Elibr
     case 'ElibraryConnectionRestored':
       break;
     default:
-      return <CriticalError />;
+      return <CriticalErrorAlert debugMessage={UNKNOWN_STATE} />;
   }
   return <BookList activity={activity} cubit={cubit} books={booksOfState(state)} loadingMore={state.kind === 'ElibraryLoadingMore'} scrollRef={scrollRef} />;
 }

@@ -1,8 +1,8 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { Box, CircularProgress, Paper, Typography } from '@mui/material';
-import { debugPrint } from '../../platform/log';
+import { Box, CircularProgress } from '@mui/material';
 import { useCubitState, useProvided } from '../../platform/providers';
 import type { YoutubeActivity } from '../../config/activity';
+import { CriticalErrorAlert } from '../../shell/CriticalErrorAlert';
 import { ErrorView } from '../../shell/ErrorView';
 import { GalleryCubit } from './galleryCubit';
 import { PageSnackbar, usePageSnack } from '../../shell/PageSnackbar';
@@ -36,20 +36,6 @@ function useGalleryStateListener(cubit: GalleryCubit, scrollRef: RefObject<HTMLD
   return { snack, closeSnack: close };
 }
 
-/** Shown for a state the gallery does not know: an alert without actions. */
-function CriticalError() {
-  useEffect(() => debugPrint(UNKNOWN_GALLERY_STATE), []);
-  return (
-    <Box sx={{ ...centred, px: '40px', py: '24px' }}>
-      <Paper role="alertdialog" aria-labelledby="gallery-critical-error" elevation={24} sx={{ p: 3, maxWidth: 560, width: '100%', boxSizing: 'border-box' }}>
-        <Typography id="gallery-critical-error" variant="h6" component="h2">
-          Critical error
-        </Typography>
-      </Paper>
-    </Box>
-  );
-}
-
 function GalleryBody({ activity, cubit, state, scrollRef }: { activity: YoutubeActivity; cubit: GalleryCubit; state: GalleryState; scrollRef: RefObject<HTMLDivElement | null> }) {
   switch (state.kind) {
     case 'GalleryRefreshFailed':
@@ -73,7 +59,7 @@ function GalleryBody({ activity, cubit, state, scrollRef }: { activity: YoutubeA
     case 'GalleryLoadFailed':
       return <ErrorView message={state.title} details={state.message} retry={() => void cubit.loadVideos()} />;
     default:
-      return <CriticalError />;
+      return <CriticalErrorAlert debugMessage={UNKNOWN_GALLERY_STATE} />;
   }
 }
 

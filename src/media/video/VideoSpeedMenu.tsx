@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Box, Button, Menu, MenuItem, Tooltip } from '@mui/material';
+import { Box, Button, Tooltip } from '@mui/material';
 import { IconGlyph } from '../../shell/IconGlyph';
 import { materialIcon } from '../../shell/materialIcon';
+import { SpeedMenu } from '../../shell/SpeedMenu';
 import { controlBand } from './VideoControls';
 import type { VideoPlayerCubit } from './videoPlayerCubit';
 
@@ -36,25 +37,7 @@ export function VideoSpeedMenu({ cubit }: { cubit: VideoPlayerCubit }) {
           </Box>
         </Button>
       </Tooltip>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
-      >
-        {PLAYBACK_SPEEDS.map(([label, rate]) => (
-          <MenuItem
-            key={label}
-            onClick={() => {
-              setAnchor(null);
-              cubit.setPlaybackRate(rate);
-            }}
-          >
-            {label}
-          </MenuItem>
-        ))}
-      </Menu>
+      <SpeedMenu anchor={anchor} onClose={() => setAnchor(null)} speeds={PLAYBACK_SPEEDS} onChoose={(rate) => cubit.setPlaybackRate(rate)} />
     </Box>
   );
 }

@@ -1,6 +1,7 @@
 import { useId } from 'react';
-import { Box, Button, DialogActions, DialogContent, DialogContentText, DialogTitle, Paper } from '@mui/material';
+import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { PopupRoute, type NavigatorController } from '../../platform/navigator';
+import { AlertDialogFrame } from '../../platform/navigator/AlertDialogFrame';
 
 /** The button that closed the rate dialog; none when it was closed otherwise. */
 export type RateDialogButton = 'rate' | 'no' | 'later';
@@ -15,28 +16,19 @@ function RateAppDialog({ message, close }: { message: string; close: (button: Ra
   const titleId = useId();
   const messageId = useId();
   return (
-    <Box sx={{ width: 640, maxWidth: '100%', maxHeight: '100%', boxSizing: 'border-box', px: '40px', py: '24px', display: 'flex', minHeight: 0 }}>
-      <Paper
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        aria-describedby={messageId}
-        elevation={24}
-        sx={{ width: '100%', minWidth: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-      >
-        <DialogTitle id={titleId}>Rate app</DialogTitle>
-        <DialogContent sx={{ overflowY: 'auto' }}>
-          <DialogContentText id={messageId}>{message}</DialogContentText>
-        </DialogContent>
-        <DialogActions sx={{ flexWrap: 'wrap', rowGap: 1 }}>
-          {BUTTONS.map(({ button, label }) => (
-            <Button key={button} onClick={() => close(button)}>
-              {label}
-            </Button>
-          ))}
-        </DialogActions>
-      </Paper>
-    </Box>
+    <AlertDialogFrame labelledBy={titleId} describedBy={messageId}>
+      <DialogTitle id={titleId}>Rate app</DialogTitle>
+      <DialogContent sx={{ overflowY: 'auto' }}>
+        <DialogContentText id={messageId}>{message}</DialogContentText>
+      </DialogContent>
+      <DialogActions sx={{ flexWrap: 'wrap', rowGap: 1 }}>
+        {BUTTONS.map(({ button, label }) => (
+          <Button key={button} onClick={() => close(button)}>
+            {label}
+          </Button>
+        ))}
+      </DialogActions>
+    </AlertDialogFrame>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useId, useMemo } from 'react';
-import { Box, Button, DialogActions, DialogContent, DialogTitle, Paper } from '@mui/material';
+import { Button, DialogActions, DialogContent, DialogTitle } from '@mui/material';
+import { AlertDialogFrame } from '../../platform/navigator/AlertDialogFrame';
 import { HtmlView } from '../../platform/html/HtmlView';
 import type { LaunchNoticeConfig } from '../../config/settings';
 import { reportError } from '../../services/crashReports';
@@ -36,22 +37,14 @@ export function LaunchNoticeDialog({ config, onOk }: LaunchNoticeDialogProps) {
   const titleId = useId();
   const html = useNoticeHtml(config.body);
   return (
-    <Box sx={{ width: 640, maxWidth: '100%', maxHeight: '100%', boxSizing: 'border-box', px: '40px', py: '24px', display: 'flex', minHeight: 0 }}>
-      <Paper
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        elevation={24}
-        sx={{ width: '100%', minWidth: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-      >
-        <DialogTitle id={titleId}>{config.title}</DialogTitle>
-        <DialogContent sx={{ overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          {html !== null && <HtmlView html={html} onLinkTap={openLaunchNoticeLink} style={BODY_STYLE} />}
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={onOk}>OK</Button>
-        </DialogActions>
-      </Paper>
-    </Box>
+    <AlertDialogFrame labelledBy={titleId}>
+      <DialogTitle id={titleId}>{config.title}</DialogTitle>
+      <DialogContent sx={{ overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {html !== null && <HtmlView html={html} onLinkTap={openLaunchNoticeLink} style={BODY_STYLE} />}
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onOk}>OK</Button>
+      </DialogActions>
+    </AlertDialogFrame>
   );
 }

@@ -1,8 +1,7 @@
 import { memo, useState } from 'react';
 import Button from '@mui/material/Button';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
+import { SpeedMenu } from '../../../shell/SpeedMenu';
 import { fieldsChanged, usePlayerStateWhen } from '../usePlayerState';
 import { speedLabel } from './playbackTime';
 
@@ -28,27 +27,14 @@ export const PlaybackSpeedMenu = memo(function PlaybackSpeedMenu() {
           {speedLabel(state.speed)}
         </Button>
       </Tooltip>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
+      <SpeedMenu
+        anchor={anchor}
         onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
-      >
-        {SPEEDS.map(([label, speed]) => (
-          <MenuItem
-            key={label}
-            disabled={!state.isAudioOwner}
-            selected={speed === state.speed}
-            onClick={() => {
-              setAnchor(null);
-              void cubit.setSpeed(speed);
-            }}
-          >
-            {label}
-          </MenuItem>
-        ))}
-      </Menu>
+        speeds={SPEEDS}
+        selected={state.speed}
+        disabled={!state.isAudioOwner}
+        onChoose={(speed) => void cubit.setSpeed(speed)}
+      />
     </>
   );
 });
