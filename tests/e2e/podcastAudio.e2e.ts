@@ -102,7 +102,7 @@ test('the playlist panel skips to another episode, and the chosen speed reaches 
   await expect.poll(() => audio(page).evaluate((element: HTMLAudioElement) => element.playbackRate)).toBe(1.5);
 });
 
-test('leaving the player and opening the episode again resumes near the stored position', async ({ page }) => {
+test('leaving the player and opening the playing episode again keeps its place, paused, past the stored position', async ({ page }) => {
   await openPodcast(page);
   await playEpisode(page, 'Bread for Today');
   // Positions are stored from the sixth second on.
@@ -111,11 +111,13 @@ test('leaving the player and opening the episode again resumes near the stored p
   await expect(podcastPage(page).getByRole('heading', { name: 'Episodes' })).toBeVisible();
 
   await openEpisode(page, 'Bread for Today');
-  // Opening it again goes back to its start, paused; Play goes on from where it was stored.
+  // Opening it again pauses it where it is, not at the older position stored a few seconds ago.
   await expect(controls(page).getByRole('button', { name: 'Play' })).toBeVisible();
+  const kept = seconds(await positionLabel(page).innerText());
+  expect(kept).toBeGreaterThanOrEqual(8);
   await controls(page).getByRole('button', { name: 'Play' }).click();
-  await expect.poll(async () => seconds(await positionLabel(page).innerText())).toBeGreaterThanOrEqual(6);
-  expect(seconds(await positionLabel(page).innerText())).toBeLessThan(14);
+  await expect.poll(async () => seconds(await positionLabel(page).innerText())).toBeGreaterThan(kept);
+  expect(seconds(await positionLabel(page).innerText())).toBeLessThan(kept + 6);
 });
 
 test('the media controls\' stop ends the audio; after the next page change an episode plays by itself', async ({ page }) => {
@@ -135,4 +137,73 @@ test('the media controls\' stop ends the audio; after the next page change an ep
   await expect(controls(page).getByRole('button', { name: 'Pause' })).toBeVisible();
   await expect(audio(page)).toHaveAttribute('src', `${AUDIO}rest.wav`);
   await expect.poll(() => page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('Rest for the Weary');
+});
+
+const TRACK_ERROR = 'An error has occurred while trying to play audio tack';
+
+/** Answers the episode's audio with 404 while `failing()` holds (after `serve`, which it overrides). */
+async function failAudio(page: Page, file: string, failing: () => boolean = () => true) {
+  await page.route(`${AUDIO}${file}`, (route) => (failing() ? route.fulfill({ status: 404, body: '' }) : route.fallback()));
+}
+
+/** Collects the page's unhandled rejections and counts the "Track Error" snackbars shown. */
+async function recordFailures(page: Page) {
+  await page.addInitScript((message) => {
+    const record = { rejections: [] as string[], trackErrors: 0 };
+    (window as unknown as { failures: typeof record }).failures = record;
+    window.addEventListener('unhandledrejection', (event) => record.rejections.push(String(event.reason)));
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof HTMLElement && node.querySelector('[role="alert"]')?.textContent === message) record.trackErrors += 1;
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, TRACK_ERROR);
+}
+
+/** What was recorded, once the tasks queued so far have run. */
+const failures = (page: Page) =>
+  page.evaluate(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return (window as unknown as { failures: { rejections: string[]; trackErrors: number } }).failures;
+  });
+
+test('after a track error the control shows Play at rest, and Play tries the episode again', async ({ page }) => {
+  let failing = true;
+  await openPodcast(page);
+  await failAudio(page, 'bread.wav', () => failing);
+  await openEpisode(page, 'Bread for Today');
+  await controls(page).getByRole('button', { name: 'Play' }).click();
+  await expect(podcastPage(page).getByText(TRACK_ERROR)).toBeVisible();
+  await expect(controls(page).getByRole('button', { name: 'Play' })).toBeVisible();
+  await expect(controls(page).getByRole('progressbar', { name: 'Loading audio' })).toHaveCount(0);
+
+  failing = false;
+  await controls(page).getByRole('button', { name: 'Play' }).click();
+  await expect(controls(page).getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expect.poll(async () => seconds(await positionLabel(page).innerText())).toBeGreaterThanOrEqual(1);
+  expect(await audio(page).evaluate((element: HTMLAudioElement) => element.paused)).toBe(false);
+});
+
+test('moving onto a failing episode by Next or the playlist reports one track error and rejects nothing', async ({ page }) => {
+  await recordFailures(page);
+  await openPodcast(page);
+  await failAudio(page, 'rest.wav');
+  await playEpisode(page, 'Bread for Today');
+  await controls(page).getByRole('button', { name: 'Next episode' }).click();
+  await expect(podcastPage(page).getByText(TRACK_ERROR)).toBeVisible();
+  await expect(controls(page).getByRole('button', { name: 'Play' })).toBeVisible();
+  expect(await failures(page)).toEqual({ rejections: [], trackErrors: 1 });
+
+  // Back to a good episode and onto the failing one again, from the playlist.
+  await podcastPage(page).getByRole('button', { name: 'Episode notes and playlist' }).click();
+  const playlist = podcastPage(page).getByRole('list', { name: 'Playlist' });
+  await playlist.getByRole('button', { name: 'Light for the Path - Pellik Ministries' }).click();
+  await expect(controls(page).getByRole('button', { name: 'Pause' })).toBeVisible();
+  await playlist.getByRole('button', { name: 'Rest for the Weary - Pellik Ministries' }).click();
+  await expect(audio(page)).toHaveAttribute('src', `${AUDIO}rest.wav`);
+  await expect.poll(() => audio(page).evaluate((element: HTMLAudioElement) => element.error !== null)).toBe(true);
+  await expect(controls(page).getByRole('button', { name: 'Play' })).toBeVisible();
+  expect(await failures(page)).toEqual({ rejections: [], trackErrors: 1 });
 });

@@ -33,6 +33,8 @@ export class AudioPlaybackHandler implements BackgroundAudioHandler {
   readonly player: AudioPlayer;
   private readonly errorSubject = new EventSubject<AudioPlayerError>();
   private reportErrors = true;
+  /** The queue place whose stored position has been applied since it became current. */
+  private resumedIndex: number | null = null;
   private subscriptions: (() => void)[] = [];
   private leaveLifecycle: (() => void) | null = null;
 
@@ -71,6 +73,16 @@ export class AudioPlaybackHandler implements BackgroundAudioHandler {
   skipToPrevious = () => this.player.seekToPrevious();
   skipToQueueItem = (index: number) => this.player.seek(0, index);
   setSpeed = (speed: number) => this.player.setSpeed(speed);
+
+  /**
+   * True once for each item that becomes current: only then does its stored position apply. An
+   * item the handler has been playing keeps the player's place, which is newer than the stored one.
+   */
+  takeResume(index: number): boolean {
+    if (this.resumedIndex === index) return false;
+    this.resumedIndex = index;
+    return true;
+  }
 
   /** The notification's stop: the audio route says "stopped" until the next route change. */
   stop = async () => {
@@ -120,6 +132,7 @@ export class AudioPlaybackHandler implements BackgroundAudioHandler {
   private onCurrentIndex(index: number | null): void {
     const queue = this.queue.value;
     const place = queueIndexOf(this.player, index);
+    if (place !== this.resumedIndex) this.resumedIndex = null;
     if (place === null || queue.length === 0 || place < 0 || place >= queue.length) return;
     this.mediaItem.add(queue[place]);
   }

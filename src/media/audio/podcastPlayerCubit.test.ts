@@ -125,6 +125,16 @@ describe('PodcastPlayerCubit.startEpisodePlayback', () => {
     expect(again.state).toMatchObject({ tracksStatus: TracksStatus.tracksLoaded, trackIndex: 2, currentIndex: 0, playing: true });
   });
 
+  it('a page that rejoins the audio takes the handler\'s speed', async () => {
+    const { cubit } = await playingA(0);
+    await cubit.setSpeed(2);
+    cubit.close();
+    const again = cubitFor(A);
+    expect(again.state.speed).toBe(2);
+    await again.startEpisodePlayback(1, SHOW_A);
+    expect(again.state).toMatchObject({ speed: 2, isAudioOwner: true });
+  });
+
   it('an episode of another podcast is only selected; its play control starts a new playlist and disposes the old handler', async () => {
     const { cubit: first, player: firstPlayer } = await playingA(0);
     const other = cubitFor(B);
@@ -195,10 +205,31 @@ describe('PodcastPlayerCubit: positions', () => {
     expect(preferenceSchema.episodePosition(A, 'Two', 1).key).toBe(btoa(`${A}Two1`));
     expect(await stored('Two', 1)).toBe(200);
 
+    // A new playlist starts the episode where it was left.
+    await cubit.startPlaylist(A, 1, cubit.state.tracks);
+    expect(fakes.audio.lastPlayer!.calls.slice(-2)).toEqual(['seek 200000', 'play']);
+  });
+
+  it('the episode that plays keeps its place: neither pausing and playing nor opening it again seeks to its older stored position', async () => {
+    const { cubit, player } = await playingA(0);
+    player.setDuration(300_000);
+    player.emitPosition(12_700);
+    await flush();
+    // Stored a while ago.
+    await preferenceSchema.episodePosition(A, 'One', 0).write(await openPreferences(), 6);
+
     await cubit.pausePlayback();
-    player.emitPosition(0);
     await cubit.play();
-    expect(player.calls.at(-2)).toBe('seek 200000');
+    // Opened again from its page, and from a new page.
+    await cubit.startEpisodePlayback(0, SHOW_A);
+    await cubit.play();
+    cubit.close();
+    const again = cubitFor(A);
+    await again.startEpisodePlayback(0, SHOW_A);
+    await again.restoreEpisodePosition();
+    await again.play();
+    expect(player.calls.filter((call) => call.startsWith('seek'))).toEqual([]);
+    expect(again.state).toMatchObject({ position: 12_700, currentIndex: 0, playing: true });
   });
 
   it('stores 0 once the last second of an episode is reached, and starts such an episode from the beginning', async () => {

@@ -81,7 +81,8 @@ export class PodcastPlayerCubit extends Cubit<AudioPlayerState> {
     if (!handler) return;
     await handler.play();
     await this.sendTrackDuration();
-    this.update({ playing: true });
+    // The player's own flag: a start it refused (the item failed) leaves it paused.
+    this.update({ playing: handler.player.playing });
   }
 
   async pausePlayback(): Promise<void> {
@@ -145,7 +146,8 @@ export class PodcastPlayerCubit extends Cubit<AudioPlayerState> {
         await this.loadEpisodeQueue(podcast, index);
         this.selectTrack(index);
       } else {
-        await this.skipToQueueItem(index);
+        // The episode that is current keeps its place.
+        if (index !== this.state.currentIndex) await this.skipToQueueItem(index);
         await this.pausePlayback();
       }
       return;
@@ -212,7 +214,7 @@ export class PodcastPlayerCubit extends Cubit<AudioPlayerState> {
     this.subscribeErrors(handler);
     void this.loadNotificationArtwork(handler);
     this.subscribeDurationAndPosition(handler);
-    this.update({ isAudioOwner: true });
+    this.update({ isAudioOwner: true, speed: handler.player.speed });
   }
 
   private subscribeQueueSnapshot(handler: AudioPlaybackHandler): void {
@@ -292,11 +294,16 @@ export class PodcastPlayerCubit extends Cubit<AudioPlayerState> {
     this.update({ position });
   }
 
-  /** Seeks to the current item's stored position, when it is far enough from where the player is. */
+  /**
+   * Seeks to the current item's stored position, when it is far enough from where the player is,
+   * once per item that becomes current: the episode that is playing keeps its place.
+   */
   async restoreEpisodePosition(): Promise<void> {
     const item = this.state.currentMediaItem;
-    if (item === null) return;
-    const stored = this.positionKey(item, this.state.currentIndex).read(await this.preferences) ?? 0;
+    const index = this.state.currentIndex;
+    if (item === null || !this.handler?.takeResume(index)) return;
+    const stored = this.positionKey(item, index).read(await this.preferences) ?? 0;
+    if (this.state.currentIndex !== index) return;
     if (shouldRestorePosition(stored, this.state.position, this.state.processingState)) await this.seekTo(stored * 1000);
   }
 

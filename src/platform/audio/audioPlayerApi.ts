@@ -52,7 +52,10 @@ export interface AudioPlayer {
   readonly currentIndexStream: ValueStream<number | null>;
   readonly sequenceStream: ValueStream<readonly AudioSource[]>;
   readonly playbackEvents: ValueStream<PlaybackEvent>;
-  /** Failures of the current item (it cannot be fetched or decoded). */
+  /**
+   * Failures of the current item (it cannot be fetched or decoded). The player then stands idle
+   * and no longer plays (`playing` false) until play is asked again, which tries the item again.
+   */
   readonly errors: EventStream<PlayerError>;
 
   /** Sets the queue and loads the item at `initialIndex`; rejects when it cannot be loaded. */
@@ -62,7 +65,10 @@ export interface AudioPlayer {
   pause(): Promise<void>;
   /** Stops and lets go of the loaded item; a later play loads it again where it was. */
   stop(): Promise<void>;
-  /** Seeks within the current item, or to `position` of the item at `index`. */
+  /**
+   * Seeks within the current item, or to `position` of the item at `index`. An item that cannot
+   * be loaded is reported on `errors` only: the seek does not reject for it.
+   */
   seek(position: number, index?: number): Promise<void>;
   seekToNext(): Promise<void>;
   seekToPrevious(): Promise<void>;

@@ -107,7 +107,10 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.processingState = state;
     this.publish();
   }
+  /** The current item fails as a real one does: idle, no longer playing, the error sent. */
   fail(error: PlayerError = { code: 2, message: 'network' }) {
+    this.processingState = 'idle';
+    this.setPlaying(false);
     this.errors.add(error);
   }
   /** Turns shuffling on with the given playing order and sends the queue again. */

@@ -3,7 +3,8 @@ import { EventSubject, ValueSubject } from './streams';
 
 // The queue over one HTMLAudioElement: the element holds the current item; when it ends the next
 // item's source replaces it and playback goes on. `playing` is what the user asked for, as on
-// the native players: it stays true while an item loads or buffers, and at the queue's end.
+// the native players: it stays true while an item loads or buffers, and at the queue's end. An
+// item that fails ends it: the failure goes to the error stream, and the player waits for play.
 
 const MEDIA_ERROR_TEXT: Readonly<Record<number, string>> = {
   1: 'Loading was aborted',
@@ -106,7 +107,8 @@ export class WebAudioPlayer implements AudioPlayer {
     if (this.disposed) return;
     this.setPlaying(true);
     if (this.currentIndex === null) return;
-    if (!this.loaded) await this.reload();
+    // A failed item is tried again.
+    if (!this.loaded || this.element.error !== null) await this.reload();
     await this.startElement();
   }
 
@@ -129,7 +131,12 @@ export class WebAudioPlayer implements AudioPlayer {
     const target = Math.max(0, position);
     if (index !== undefined && index !== this.currentIndex) {
       if (index < 0 || index >= this.sequence.length) return;
-      await this.load(index, target);
+      try {
+        await this.load(index, target);
+      } catch {
+        // Reported on the error stream by the element's error event; the move itself is made.
+        return;
+      }
       if (this.playing) await this.startElement();
       return;
     }
@@ -223,9 +230,10 @@ export class WebAudioPlayer implements AudioPlayer {
     try {
       await this.element.play();
     } catch (error) {
-      // A change of source aborts the pending start; the new source starts on its own.
+      // A change of source aborts the pending start; the new source starts on its own. Any other
+      // refusal (not allowed, no playable source) leaves nothing playing.
       if (error instanceof DOMException && error.name === 'AbortError') return;
-      if (error instanceof DOMException && error.name === 'NotAllowedError') this.setPlaying(false);
+      this.setPlaying(false);
     }
   }
 
@@ -267,6 +275,7 @@ export class WebAudioPlayer implements AudioPlayer {
     if (!this.loaded) return;
     const error = this.describeError();
     this.setState('idle');
+    this.setPlaying(false);
     this.errors.add(error);
   }
 

@@ -24,9 +24,14 @@ function PlayPauseIcon({ showPause, size }: { showPause: boolean; size: number }
   );
 }
 
-/** A spinning ring while this page's audio is idle, loading or buffering; a full one otherwise. */
+/**
+ * A spinning ring while this page's audio is loading or buffering, or idle while asked to play;
+ * a full one otherwise. An idle player that plays nothing (an item failed) is at rest.
+ */
 export function isBusy(state: AudioPlayerState): boolean {
-  return state.isAudioOwner && (state.processingState === 'idle' || state.processingState === 'loading' || state.processingState === 'buffering');
+  if (!state.isAudioOwner) return false;
+  const { processingState } = state;
+  return processingState === 'loading' || processingState === 'buffering' || (processingState === 'idle' && state.playing);
 }
 
 export function PlayPauseButton({ state, onPlay, onPause, iconSize = 30 }: { state: AudioPlayerState; onPlay: () => void; onPause: () => void; iconSize?: number }) {
