@@ -1,8 +1,11 @@
 import { Suspense, lazy } from 'react';
+import type { PodcastActivity } from '../config/activity';
 import type { ActivityScreens, AppParts, EmbeddedWebViewProps } from '../shell/appParts';
 import { DashboardFrame } from '../dashboard/DashboardFrame';
 import { restoreWebSubPage } from '../web/restoreWebSubPage';
 import { WEB_SUB_PAGE } from '../web/webSubPageRoute';
+import { EPISODE_PLAYER } from '../media/podcast/episodePlayerRoute';
+import { restoreEpisodePlayer } from '../media/podcast/restoreEpisodePlayer';
 import { BannerAdArea } from '../ads/BannerAdArea';
 import { nativeAdRegistry } from '../ads/nativeAdRegistry';
 import { lazyBody, lazyScreen } from './lazyScreens';
@@ -24,6 +27,11 @@ export const activityScreens: ActivityScreens = {
   about_activity: lazyScreen(() => import('./AboutScreen').then((module) => ({ default: module.AboutScreen }))),
 };
 
+// An episode player that a reload rebuilds, in the chunks of the podcast screen it shares code with.
+const restoredEpisodePlayer = lazyScreen<PodcastActivity>(() =>
+  import('../media/podcast/player/RestoredEpisodePlayer').then((module) => ({ default: module.RestoredEpisodePlayer })),
+);
+
 // The promo dialog's web view, off the start route like the web page screen it shares code with.
 const EmbeddedWebPart = lazy(() => import('../web/EmbeddedWebPart').then((module) => ({ default: module.EmbeddedWebPart })));
 
@@ -41,5 +49,8 @@ export const appParts: AppParts = {
   BannerArea: BannerAdArea,
   nativeAds: nativeAdRegistry(),
   EmbeddedWebView: LazyEmbeddedWebView,
-  routeRestorers: { [WEB_SUB_PAGE]: restoreWebSubPage(activityScreens.web_view_activity) },
+  routeRestorers: {
+    [WEB_SUB_PAGE]: restoreWebSubPage(activityScreens.web_view_activity),
+    [EPISODE_PLAYER]: restoreEpisodePlayer(restoredEpisodePlayer),
+  },
 };

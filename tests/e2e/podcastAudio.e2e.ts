@@ -31,7 +31,17 @@ async function serve(page: Page) {
   await page.route(FEED_URL, (route) =>
     route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, contentType: 'application/rss+xml', body: FEED }),
   );
-  await page.route(`${AUDIO}**`, (route) => route.fulfill({ status: 200, contentType: 'audio/wav', body: TONE }));
+  await page.route(`${AUDIO}**`, (route) => route.fulfill(audioAnswer(route.request().headers().range)));
+}
+
+/** The tone as enclosure hosts answer: byte ranges, without which a paused item cannot seek. */
+function audioAnswer(range: string | undefined) {
+  const headers = { 'accept-ranges': 'bytes' };
+  const asked = /^bytes=(\d+)-(\d*)$/.exec(range ?? '');
+  if (!asked) return { status: 200, contentType: 'audio/wav', headers, body: TONE };
+  const start = Number(asked[1]);
+  const end = asked[2] ? Math.min(Number(asked[2]), TONE.length - 1) : TONE.length - 1;
+  return { status: 206, contentType: 'audio/wav', headers: { ...headers, 'content-range': `bytes ${start}-${end}/${TONE.length}` }, body: TONE.subarray(start, end + 1) };
 }
 
 const podcastPage = (page: Page) => page.getByRole('region', { name: 'Podcast page' });
@@ -206,4 +216,55 @@ test('moving onto a failing episode by Next or the playlist reports one track er
   await expect.poll(() => audio(page).evaluate((element: HTMLAudioElement) => element.error !== null)).toBe(true);
   await expect(controls(page).getByRole('button', { name: 'Play' })).toBeVisible();
   expect(await failures(page)).toEqual({ rejections: [], trackErrors: 1 });
+});
+
+const DAILY = '/podcast_1650270668_b93b68fc0d';
+
+/** Seeds an episode's stored position (whole seconds) unless the app has stored one since. */
+async function seedPosition(page: Page, title: string, index: number, seconds: number) {
+  const key = `CapacitorStorage.${Buffer.from(`${DAILY}${title}${index}`).toString('base64')}`;
+  await page.addInitScript(
+    ([name, value]) => {
+      if (localStorage.getItem(name) === null) localStorage.setItem(name, value);
+    },
+    [key, JSON.stringify({ t: 'i', v: seconds })],
+  );
+}
+
+test('a reload on the player reopens the episode it showed, paused at its stored position; Play goes on from there', async ({ page }) => {
+  await seedPosition(page, 'Bread for Today', 1, 12);
+  await openPodcast(page);
+  await playEpisode(page, 'Light for the Path');
+  await controls(page).getByRole('button', { name: 'Next episode' }).click();
+  await expect(podcastPage(page).getByRole('heading', { level: 2, name: 'Bread for Today' })).toBeVisible();
+  await controls(page).getByRole('button', { name: 'Pause' }).click();
+
+  await page.reload();
+  await expect(podcastPage(page).getByRole('heading', { level: 2, name: 'Bread for Today' })).toBeVisible();
+  await expect(positionLabel(page)).toHaveText(/^00:1[23]$/);
+  await expect(controls(page).getByRole('button', { name: 'Play' })).toBeVisible();
+  await expect(audio(page)).toHaveAttribute('src', `${AUDIO}bread.wav`);
+  expect(await audio(page).evaluate((element: HTMLAudioElement) => element.paused)).toBe(true);
+
+  const restored = seconds(await positionLabel(page).innerText());
+  await controls(page).getByRole('button', { name: 'Play' }).click();
+  await expect.poll(async () => seconds(await positionLabel(page).innerText())).toBeGreaterThan(restored);
+  await podcastPage(page).getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(podcastPage(page).getByRole('list', { name: 'Episodes' }).getByRole('listitem')).toHaveCount(3);
+});
+
+test('a reload on the player of an episode the feed no longer has opens the podcast page', async ({ page }) => {
+  await openPodcast(page);
+  await openEpisode(page, 'Bread for Today');
+  const without = FEED.toString().replace(/<item>\s*<title>Bread for Today[\s\S]*?<\/item>/, '');
+  await page.route(FEED_URL, (route) => route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, contentType: 'application/rss+xml', body: without }));
+
+  // The app keeps feeds in its file cache: without its copy the reload fetches the new feed.
+  await page.evaluate(async () => Promise.all((await caches.keys()).map((name) => caches.delete(name))));
+  await page.reload();
+  await expect(podcastPage(page).getByRole('list', { name: 'Episodes' }).getByRole('listitem')).toHaveCount(2);
+  await expect(podcastPage(page).getByRole('group', { name: 'Playback controls' })).toHaveCount(0);
+  await expect(audio(page)).toHaveCount(0);
+  await podcastPage(page).getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Daily Devotions' })).toBeVisible();
 });

@@ -8,7 +8,8 @@ import { AudioRouteCubit } from '../../shell/navigation/audioRouteCubit';
 import { podcastOf } from '../../test/podcastFixtures';
 import { AudioHandlerHolder } from './audioHandlerHolder';
 import { ActivePlayerStatus, TracksStatus } from './audioPlayerState';
-import { INIT_ERROR, NO_EPISODES_ERROR, PodcastPlayerCubit, QUEUE_ERROR } from './podcastPlayerCubit';
+import { NO_EPISODES_ERROR, QUEUE_ERROR } from './episodeQueue';
+import { INIT_ERROR, PodcastPlayerCubit } from './podcastPlayerCubit';
 
 const A = '/podcast_1667831982_82dc622e1d';
 const B = '/podcast_1667832077_1c1bdf13a0';
@@ -208,6 +209,20 @@ describe('PodcastPlayerCubit: positions', () => {
     // A new playlist starts the episode where it was left.
     await cubit.startPlaylist(A, 1, cubit.state.tracks);
     expect(fakes.audio.lastPlayer!.calls.slice(-2)).toEqual(['seek 200000', 'play']);
+  });
+
+  it('reopening an episode after a reload readies its playlist paused at the stored position', async () => {
+    await preferenceSchema.episodePosition(A, 'Two', 1).write(await openPreferences(), 42);
+    const cubit = cubitFor(A);
+    await cubit.reopenEpisode(1, SHOW_A);
+    const player = fakes.audio.lastPlayer!;
+    expect(player.calls).toEqual(['setAudioSource 3 1', 'seek 42000']);
+    expect(route.state.routeName).toBe(A);
+    expect(cubit.state).toMatchObject({ isAudioOwner: true, playing: false, currentIndex: 1, position: 42_000 });
+
+    // Play goes on from there.
+    await cubit.playOrResumeEpisode(A, 1, cubit.state.tracks);
+    expect(player.calls.slice(2)).toEqual(['play']);
   });
 
   it('the episode that plays keeps its place: neither pausing and playing nor opening it again seeks to its older stored position', async () => {

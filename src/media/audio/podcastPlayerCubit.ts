@@ -1,12 +1,8 @@
 import { Cubit } from '../../platform/cubit';
 import { valueEquals } from '../../platform/equality';
-import { isClientError, isSocketError } from '../../platform/http/httpApi';
 import type { MediaItem, PlaybackState } from '../../platform/audio/mediaServiceApi';
 import { listenWithCurrent, type Unsubscribe } from '../../platform/audio/streams';
-import { debugPrint, devLog } from '../../platform/log';
-import type { PreferencesStore } from '../../platform/preferences';
-import { openPreferences } from '../../platform/preferencesHolder';
-import { preferenceSchema } from '../../config/preferenceSchema';
+import { devLog } from '../../platform/log';
 import type { AudioRouteCubit } from '../../shell/navigation/audioRouteCubit';
 import type { Podcast } from '../podcast/feed/podcastModel';
 import { AudioHandlerHolder } from './audioHandlerHolder';
@@ -15,15 +11,12 @@ import {
   ActivePlayerStatus, AudioPlayerType, NO_AUDIO_ERROR, TracksStatus, copyWith, initialAudioPlayerState,
   type AudioPlayerError, type AudioPlayerState,
 } from './audioPlayerState';
-import { buildEpisodeMediaItems } from './episodeMediaItems';
-import { decidePositionSave, isEndOfPlaylist, shouldRestorePosition } from './episodePositions';
+import { episodeQueueState } from './episodeQueue';
+import { EpisodePositionKeeper } from './episodePositionKeeper';
+import { isEndOfPlaylist, shouldRestorePosition } from './episodePositions';
 import { initAudioService } from './initAudioService';
 import { notificationArtworkFile } from './notificationArtwork';
 
-export const NO_EPISODES_ERROR: AudioPlayerError = { title: 'No podcast episodes has been found', message: 'No podcast episodes have been added yet. Please, contact the developer.' };
-export const CLIENT_ERROR: AudioPlayerError = { title: 'Network error', message: 'Failed to get podcast episodes. Is the device online?' };
-export const SOCKET_ERROR: AudioPlayerError = { title: 'Network error', message: 'Failed to get podcast episodes. Is the device online?.' };
-export const QUEUE_ERROR: AudioPlayerError = { title: 'Error', message: 'There was an error while trying to open podcast episodes.' };
 export const INIT_ERROR: AudioPlayerError = { title: 'Error', message: 'An error has occurred while initializing audio handler.' };
 
 type Slot = 'queue' | 'route' | 'playing' | 'duration' | 'position' | 'errors';
@@ -35,10 +28,7 @@ type Slot = 'queue' | 'route' | 'playing' | 'duration' | 'position' | 'errors';
  */
 export class PodcastPlayerCubit extends Cubit<AudioPlayerState> {
   readonly playerType = AudioPlayerType.podcast;
-  private readonly preferences: Promise<PreferencesStore>;
-  /** Whole seconds. */
-  private lastSavedPosition = 0;
-  private lastItemKey = '';
+  private readonly positions: EpisodePositionKeeper;
   private completed = false;
   private starting: Promise<void> = Promise.resolve();
   private readonly subscriptions = new Map<Slot, Unsubscribe>();
@@ -50,7 +40,7 @@ export class PodcastPlayerCubit extends Cubit<AudioPlayerState> {
     private readonly holder: AudioHandlerHolder = AudioHandlerHolder.instance,
   ) {
     super(initialAudioPlayerState);
-    this.preferences = openPreferences();
+    this.positions = new EpisodePositionKeeper(activityPath);
     if (audioRoute.state.routeName === activityPath) this.attachToAudioHandler();
     this.hold('route', audioRoute.subscribe(({ routeName }) => this.update({ isAudioOwner: routeName === activityPath })));
   }
@@ -119,22 +109,8 @@ export class PodcastPlayerCubit extends Cubit<AudioPlayerState> {
 
   /** The podcast's episodes as the selectable tracks, with the one at `index` selected. */
   async loadEpisodeQueue(podcast: Podcast, index = 0): Promise<void> {
-    this.lastSavedPosition = 0;
-    this.lastItemKey = '';
-    try {
-      const items = await buildEpisodeMediaItems(podcast);
-      if (items.length === 0) {
-        this.update({ tracksStatus: TracksStatus.tracksEmpty, error: NO_EPISODES_ERROR });
-      } else {
-        // The selected index goes with the selected track (a retry selects the first again).
-        this.update({ tracks: items, currentTrack: items[index] ?? null, trackIndex: index, tracksStatus: TracksStatus.tracksLoaded });
-      }
-    } catch (error) {
-      if (isClientError(error)) return this.update({ tracksStatus: TracksStatus.tracksError, error: CLIENT_ERROR });
-      if (isSocketError(error)) return this.update({ tracksStatus: TracksStatus.tracksError, error: SOCKET_ERROR });
-      debugPrint(String(error));
-      this.update({ tracksStatus: TracksStatus.tracksError, error: QUEUE_ERROR });
-    }
+    this.positions.reset();
+    this.update(await episodeQueueState(podcast, index));
   }
 
   /** What opening the episode player for episode `index` does. */
@@ -158,21 +134,34 @@ export class PodcastPlayerCubit extends Cubit<AudioPlayerState> {
     if (this.audioRoute.state.routeName === '') await this.startPlaylist(this.activityPath, index, this.state.tracks);
   }
 
+  /**
+   * What a reload on the player does: the episode's playlist made ready and paused at its stored
+   * position, as a browser starts no audio by itself after a reload.
+   */
+  async reopenEpisode(index: number, podcast: Podcast): Promise<void> {
+    await this.loadEpisodeQueue(podcast, index);
+    this.selectTrack(index);
+    if (this.state.tracksStatus === TracksStatus.tracksLoaded) await this.startPlaylist(this.activityPath, index, this.state.tracks, false);
+  }
+
   /** The play control: resumes this podcast's audio, or starts its playlist from the selected track. */
   async playOrResumeEpisode(activityPath: string, index: number, _items: readonly MediaItem[]): Promise<void> {
     if (this.state.isAudioOwner && this.state.processingState !== 'idle') return this.play();
     return this.startPlaylist(activityPath, index, this.state.tracks);
   }
 
-  /** A new handler for the items, started at `index`, after the old one is stopped and disposed. */
-  startPlaylist(activityPath: string, index: number, items: readonly MediaItem[]): Promise<void> {
+  /**
+   * A new handler for the items, started at `index`, after the old one is stopped and disposed;
+   * without `autoplay` it waits at the item's stored position.
+   */
+  startPlaylist(activityPath: string, index: number, items: readonly MediaItem[], autoplay = true): Promise<void> {
     // One start at a time: a second press waits, then replaces the first one's handler properly.
-    const run = this.starting.then(() => this.restartAudioHandler(activityPath, index, items));
+    const run = this.starting.then(() => this.restartAudioHandler(activityPath, index, items, autoplay));
     this.starting = run.catch(() => {});
     return run;
   }
 
-  private async restartAudioHandler(activityPath: string, index: number, items: readonly MediaItem[]): Promise<void> {
+  private async restartAudioHandler(activityPath: string, index: number, items: readonly MediaItem[], autoplay: boolean): Promise<void> {
     if (items.length === 0 || this.isClosed) return;
     this.audioRoute.setRouteName(activityPath);
     this.cancel('queue');
@@ -200,7 +189,8 @@ export class PodcastPlayerCubit extends Cubit<AudioPlayerState> {
     this.subscribeQueueSnapshot(handler);
     this.subscribeDurationAndPosition(handler);
     this.subscribeErrors(handler);
-    await this.play();
+    if (autoplay) await this.play();
+    else await this.restoreEpisodePosition();
     this.subscribePlaying(handler);
     void this.loadNotificationArtwork(handler);
   }
@@ -249,7 +239,7 @@ export class PodcastPlayerCubit extends Cubit<AudioPlayerState> {
 
   private onPositionChanged(position: number): void {
     if (!this.completed) this.checkEndOfPlaylist(position);
-    this.trackPositionProgress(position);
+    if (this.positions.track(this.state, position)) this.update({ position });
   }
 
   private checkEndOfPlaylist(position: number): void {
@@ -270,30 +260,6 @@ export class PodcastPlayerCubit extends Cubit<AudioPlayerState> {
     await this.seekTo(0);
   }
 
-  private positionKey(item: MediaItem, index: number) {
-    return preferenceSchema.episodePosition(this.activityPath, item.title, index);
-  }
-
-  private trackPositionProgress(position: number): void {
-    const { currentMediaItem: item, currentIndex, isAudioOwner, playing, processingState, duration } = this.state;
-    if (item === null) return;
-    const key = this.positionKey(item, currentIndex);
-    const save = decidePositionSave({
-      isAudioOwner, sameItem: key.key === this.lastItemKey, playing, processingState, positionMs: position, durationMs: duration, lastSaved: this.lastSavedPosition,
-    });
-    if (save.kind === 'finished') {
-      void this.preferences.then((store) => key.write(store, 0));
-      this.lastSavedPosition = 0;
-      return;
-    }
-    if (save.kind === 'store') {
-      void this.preferences.then((store) => key.write(store, save.seconds));
-      this.lastSavedPosition = save.seconds;
-    }
-    this.lastItemKey = key.key;
-    this.update({ position });
-  }
-
   /**
    * Seeks to the current item's stored position, when it is far enough from where the player is,
    * once per item that becomes current: the episode that is playing keeps its place.
@@ -302,7 +268,7 @@ export class PodcastPlayerCubit extends Cubit<AudioPlayerState> {
     const item = this.state.currentMediaItem;
     const index = this.state.currentIndex;
     if (item === null || !this.handler?.takeResume(index)) return;
-    const stored = this.positionKey(item, index).read(await this.preferences) ?? 0;
+    const stored = await this.positions.stored(item, index);
     if (this.state.currentIndex !== index) return;
     if (shouldRestorePosition(stored, this.state.position, this.state.processingState)) await this.seekTo(stored * 1000);
   }

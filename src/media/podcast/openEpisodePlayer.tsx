@@ -4,6 +4,7 @@ import { TypeProvider, provide, useProvided } from '../../platform/providers';
 import type { PodcastActivity } from '../../config/activity';
 import { AudioRouteCubit } from '../../shell/navigation/audioRouteCubit';
 import { PodcastPlayerCubit } from '../audio/podcastPlayerCubit';
+import { episodePlayerSettings } from './episodePlayerRoute';
 import type { Podcast } from './feed/podcastModel';
 import { EpisodePlayerScreen } from './player/EpisodePlayerScreen';
 
@@ -24,7 +25,7 @@ export function useOpenEpisodePlayer(activity: PodcastActivity, podcast: Podcast
           <TypeProvider provisions={[provide(AudioRouteCubit, audioRoute), provide(PodcastPlayerCubit, player)]}>
             <EpisodePlayerScreen activity={activity} index={index} podcast={podcast} cubit={player} audioRoute={audioRoute} />
           </TypeProvider>
-        )),
+        ), episodePlayerSettings(activity, { index, title: podcast.episodes[index].title })),
       );
     },
     [navigator, audioRoute, player, activity, podcast],

@@ -21,6 +21,7 @@ import { EpisodePanels } from './EpisodePanels';
 import { PanelAnimation } from './panelAnimation';
 import { PlayerControlRow } from './PlayerControlRow';
 import { PlayerErrorSnackbar } from './PlayerErrorSnackbar';
+import { ShownEpisodeKeeper } from './ShownEpisodeKeeper';
 
 const MUSIC_NOTE_ICON = materialIcon(58337);
 
@@ -91,6 +92,7 @@ export function EpisodePlayerScreen({ activity, podcast, cubit }: EpisodePlayerS
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
         <PlayerByTracksStatus activity={activity} podcast={podcast} cubit={cubit} animation={animation} />
         <PlayerErrorSnackbar cubit={cubit} />
+        <ShownEpisodeKeeper podcast={podcast} />
       </Box>
     </ActivityPage>
   );
