@@ -21,6 +21,7 @@ import { LaunchNoticeWrapper } from './launchNotice/LaunchNoticeWrapper';
 import { ActivityRoute } from './screens/ActivityRoute';
 import { AppPartsContext, type AppParts } from './appParts';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { wrapPopup } from './PopupErrorBoundary';
 import { ShareFallbackHost } from './ShareFallbackHost';
 import { AppUpdateNotice } from './AppUpdateNotice';
 import { useMuiTheme } from './useMuiTheme';
@@ -124,6 +125,7 @@ function RootApp({ config, parts }: { config: AppConfig; parts: AppParts }) {
           observers={observers}
           controller={navigator}
           wrap={wrapPage}
+          wrapPopup={wrapPopup}
           restoreRoute={restoreRoute}
         />
       </LaunchNoticeWrapper>

@@ -26,6 +26,8 @@ export interface AppNavigatorProps {
   readonly onUnknownRoute?: (name: string) => ReactNode;
   /** Wraps every page's screen. */
   readonly wrap?: ScreenWrapper;
+  /** Wraps every popup's view. */
+  readonly wrapPopup?: ScreenWrapper;
   /** Keeps the address bar and the browser's back button in step with the stack (default true). */
   readonly syncBrowserHistory?: boolean;
   /** The session history to sync with; default: the window's. */
@@ -101,7 +103,7 @@ export function AppNavigator(props: AppNavigatorProps) {
             index={index}
             isTop={layer.route === top}
             covered={covered[index]!}
-            wrap={props.wrap}
+            wrap={layer.route.isPageRoute ? props.wrap : props.wrapPopup}
             onSettled={settle}
           />
         ))}
