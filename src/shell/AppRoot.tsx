@@ -24,6 +24,7 @@ import { PageErrorBoundary } from './PageErrorBoundary';
 import { wrapPopup } from './PopupErrorBoundary';
 import { ShareFallbackHost } from './ShareFallbackHost';
 import { AppUpdateNotice } from './AppUpdateNotice';
+import { StorageFullNotice } from './StorageFullNotice';
 import { useMuiTheme } from './useMuiTheme';
 
 /** A holder whose one state carries nothing; provided app-wide, read by nobody. */
@@ -131,6 +132,7 @@ function RootApp({ config, parts }: { config: AppConfig; parts: AppParts }) {
       </LaunchNoticeWrapper>
       <ShareFallbackHost />
       <AppUpdateNotice />
+      <StorageFullNotice />
     </ThemeProvider>
   );
 }
