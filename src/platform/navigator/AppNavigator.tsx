@@ -9,9 +9,9 @@ import { NavigatorController, type NavigatorHost } from './navigatorController';
 import { NotFoundPage } from './NotFoundPage';
 import type { NavigatorObserver } from './observer';
 import { PageRoute, type Route } from './route';
-import type { RouteRestorer } from './restoration';
+import type { RouteRestorer, SavedRoute } from './restoration';
 import { RouteLayer, type ScreenWrapper } from './RouteLayer';
-import { startRoutes } from './startRoutes';
+import { rebuildSavedRoute, startRoutes } from './startRoutes';
 import { useAnimationsEnabled } from './transitions';
 
 export interface AppNavigatorProps {
@@ -72,7 +72,15 @@ export function AppNavigator(props: AppNavigatorProps) {
 
   useLayoutEffect(() => {
     if (history === null) return;
-    const sync = new HistorySync(history, controller, (name) => latest.current.routes.has(name));
+    const isKnown = (name: string) => latest.current.routes.has(name);
+    const rebuild = (saved: SavedRoute) =>
+      rebuildSavedRoute(saved, {
+        initialRoute: latest.current.initialRoute,
+        isKnown,
+        createNamedRoute: (settings) => hostOver(latest).createNamedRoute(settings),
+        restoreRoute: latest.current.restoreRoute,
+      });
+    const sync = new HistorySync(history, controller, isKnown, rebuild);
     sync.start();
     return () => sync.stop();
   }, [controller, history]);
