@@ -41,7 +41,9 @@ const loaded = await Promise.all(
 );
 const blankOut = join(root, 'bench-results', 'baseline');
 if (rebuild) {
-  if (run(bin('vite'), ['build', '--logLevel', 'warn']) !== 0) process.exit(1);
+  // The ads figures are of the networks' test ads, which a production build leaves out.
+  const testAds = { env: { ...process.env, VITE_AD_TEST_MODE: 'true' } };
+  if (run(bin('vite'), ['build', '--logLevel', 'warn'], testAds) !== 0) process.exit(1);
   if (!build('bench/baseline', blankOut)) process.exit(1);
   for (const extra of loaded.flatMap((module) => module.builds ?? [])) {
     if (!build(extra.entry, join(root, 'bench-results', extra.out))) process.exit(1);

@@ -51,7 +51,8 @@ if (!chromium) {
   ok = false;
   failed += 1;
 } else {
-  const buildStatus = step('build', bin('vite'), ['build']);
+  // The browser tests meet the ad networks' test ads, which a production build leaves out.
+  const buildStatus = step('build', bin('vite'), ['build'], { VITE_AD_TEST_MODE: 'true' });
   if (buildStatus !== 0) {
     failed += 1;
   } else {

@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_CLOUD_MEASUREMENT_ID?: string;
   /** "true" turns push notifications on (the push SDK loads only then). */
   readonly VITE_PUSH_ENABLED?: string;
+  /** "true" serves the ad networks' test ads in a production build (tests, benches, demos). */
+  readonly VITE_AD_TEST_MODE?: string;
   /** An always reachable address whose answer tells that the internet can be reached. */
   readonly VITE_CONNECTIVITY_PROBE_URL?: string;
 }

@@ -68,6 +68,23 @@ describe('initAds', () => {
     expect(service.listeners).toHaveLength(2);
   });
 
+  it.each([
+    { name: 'Audience Network', off: ['facebook'], interstitials: ['unityInterstitial'], banners: ['unityBanner'], natives: 0, listeners: 2 },
+    { name: 'either network', off: ['facebook', 'unity'], interstitials: [], banners: [], natives: 0, listeners: 0 },
+  ] as const)('registers no unit of $name when the build cannot serve it, and asks no consent for none', async ({ off, interstitials, banners, natives, listeners }) => {
+    fakes.info.shell = 'ios';
+    for (const network of off) fakes.ads[network].servesAds = false;
+    await initAds(withLinkService);
+    const manager = pingClient()!.interstitialManager as InterstitialAdManager;
+    expect(manager.units.map((unit) => unit.placementKindName)).toEqual(interstitials);
+    expect(bannerAdManager().units.map((unit) => unit.placementKindName)).toEqual(banners);
+    expect(nativeAdRegistry().units).toHaveLength(natives);
+    expect(service.listeners).toHaveLength(listeners);
+    expect(fakes.trackingConsent.requests).toBe(listeners === 0 ? 0 : 1);
+    expect(fakes.ads.facebook.interstitialLoads).toEqual([]);
+    expect(pings()).toHaveLength(1);
+  });
+
   it('leaves a manager unregistered when its list is empty and asks no consent without units', async () => {
     fakes.info.shell = 'ios';
     await initAds(new AppConfig({ ...withLinkService, interstitialUnits: [], bannerUnits: [], nativeUnits: [] }));

@@ -16,8 +16,8 @@ export function startInterstitialUnits(manager: InterstitialAdManager): void {
 
 /**
  * The ads step of start-up: the ping client first (on every device), then the device checks,
- * the three registries, the units and the two managers as navigation listeners, interstitial
- * manager first. The UI starts when this completes.
+ * the three registries, the units of the networks the build serves and the two managers as
+ * navigation listeners, interstitial manager first. The UI starts when this completes.
  */
 export async function initAds(config: AppConfig): Promise<void> {
   const manager = new InterstitialAdManager();
@@ -27,7 +27,13 @@ export async function initAds(config: AppConfig): Promise<void> {
     const level = await platform.device.androidSdkLevel();
     if (level !== null && level < MIN_ANDROID_SDK_LEVEL) return;
   }
-  const { nativeUnits, interstitialUnits, bannerUnits } = config;
+  // A network the build cannot serve (no SDK, no test mode) gets no unit: navigations then
+  // proceed at once and the ad places stay empty, as when no ad is ready.
+  const served = <T extends { readonly network: 'facebook' | 'unity' }>(placements: readonly T[]) =>
+    placements.filter((placement) => platform.ads[placement.network].servesAds);
+  const nativeUnits = served(config.nativeUnits);
+  const interstitialUnits = served(config.interstitialUnits);
+  const bannerUnits = served(config.bannerUnits);
   if (platform.info.shell === 'ios' && (nativeUnits.length > 0 || interstitialUnits.length > 0 || bannerUnits.length > 0)) {
     // The answer is not used: the networks read the consent themselves.
     await platform.trackingConsent.requestTrackingAuthorization();

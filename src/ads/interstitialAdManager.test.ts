@@ -125,6 +125,19 @@ describe('the held navigation', () => {
     expect(held).not.toHaveBeenCalled();
   });
 
+  it('gets no second interstitial in the pass its own push runs, though the ad was held past the delay', () => {
+    const { manager, clock } = managerWith([new StubUnit(FB), new StubUnit(UNITY)], { delay: 3000 });
+    const secondPass: boolean[] = [];
+    // The resumed navigation pushes its route, and the route observer asks again at once.
+    const proceed = () => secondPass.push(manager.showInterstitialIfDue(site(), () => {}));
+    expect(manager.showInterstitialIfDue(site(), proceed)).toBe(true);
+    clock.now += 5000;
+    manager.resumePendingNavigation();
+    expect(secondPass).toEqual([false]);
+    // The next navigation of its own is paced as before.
+    expect(manager.showInterstitialIfDue(site(), () => {})).toBe(true);
+  });
+
   it('runs through the listener interface', async () => {
     const { manager } = managerWith([new StubUnit(UNITY)]);
     await expect(manager.intercept(site(), () => {})).resolves.toBe(true);

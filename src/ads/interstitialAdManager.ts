@@ -30,6 +30,8 @@ export class InterstitialAdManager implements NavigationListener, InterstitialPa
 
   private readonly now: () => number;
   private readonly pingEnabled: () => boolean;
+  /** True while a closed ad's navigation runs on. */
+  private resuming = false;
 
   constructor(options: InterstitialManagerOptions = {}) {
     this.now = options.now ?? Date.now;
@@ -45,6 +47,9 @@ export class InterstitialAdManager implements NavigationListener, InterstitialPa
   /** True when an interstitial was shown and holds `proceed` until it closes. */
   showInterstitialIfDue(activity: Activity, proceed: () => void): boolean {
     if (this.units.length === 0) return false;
+    // The push that a closed ad lets through runs the route observer's pass at once; an ad
+    // held open past the delay must not be followed by a second one there.
+    if (this.resuming) return false;
     if (!activity.interstitialEnabled || activity.interstitialNetworks.length === 0) return false;
     if (this.suppressedPaths.includes(activity.routePath)) return false;
     const candidates = this.units.filter((unit) => allowsInterstitialUnit(activity, unit));
@@ -86,7 +91,12 @@ export class InterstitialAdManager implements NavigationListener, InterstitialPa
     const proceed = this.pendingProceed;
     if (proceed === null) return;
     this.pendingProceed = null;
-    proceed();
+    this.resuming = true;
+    try {
+      proceed();
+    } finally {
+      this.resuming = false;
+    }
   }
 
   /** Replaces the paths that never get an interstitial (the promo's active paths). */

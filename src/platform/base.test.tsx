@@ -132,6 +132,43 @@ describe('preferences store', () => {
     expect(refusing.getInt('rateApp_launches')).toBe(2);
   });
 
+  it('stores the writes the storage refused with the next write once there is room, newest value per key', async () => {
+    const backend = memoryPreferencesBackend(new Map([['gone', '{"t":"b","v":true}']]));
+    const refusals: unknown[] = [];
+    const store = createPreferencesStore(backend, await backend.load(), (error) => refusals.push(error));
+    const full = vi.spyOn(backend, 'write').mockRejectedValue(new Error('quota exceeded'));
+    vi.spyOn(backend, 'remove').mockRejectedValueOnce(new Error('quota exceeded'));
+    await store.setBool('launchNoticeShown', true);
+    await store.setString('Elibrary_bookmarks_book', '[1]');
+    await store.setString('Elibrary_bookmarks_book', '[1,2]');
+    await store.remove('gone');
+    expect([refusals.length >= 4, backend.data.size, store.getString('Elibrary_bookmarks_book')]).toEqual([true, 1, '[1,2]']);
+    const said = refusals.length;
+
+    full.mockRestore();
+    await store.setInt('rateApp_launches', 2);
+    expect(Object.fromEntries(backend.data)).toEqual({
+      launchNoticeShown: '{"t":"b","v":true}',
+      Elibrary_bookmarks_book: '{"t":"s","v":"[1,2]"}',
+      rateApp_launches: '{"t":"i","v":2}',
+    });
+    // Nothing is kept any more: the next write writes only itself.
+    const writes = vi.spyOn(backend, 'write');
+    await store.setBool('launchNoticeShown', false);
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(refusals).toHaveLength(said);
+  });
+
+  it('keeps the order of changes to one key while earlier writes are tried again', async () => {
+    const backend = memoryPreferencesBackend();
+    const store = createPreferencesStore(backend, new Map());
+    vi.spyOn(backend, 'write').mockRejectedValueOnce(new Error('quota exceeded'));
+    await store.setString('a', 'first');
+    const writes = [store.setString('b', 'older'), store.setString('b', 'newer')];
+    await Promise.all(writes);
+    expect([backend.data.get('a'), backend.data.get('b')]).toEqual(['{"t":"s","v":"first"}', '{"t":"s","v":"newer"}']);
+  });
+
   it('is opened once per process and every request gets the same pending store', async () => {
     const fakes = installFakePlatform();
     resetPreferencesForTests();

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createWebCrashReporter, type CrashReportOptions } from './crashReporter';
 import type { CrashSdk } from './sentrySdk';
 
-const options: CrashReportOptions = { dsn: '', release: 'r', sampleRate: 1, beforeSend: (event) => event };
+const options: CrashReportOptions = { dsn: 'https://key@crash.test/1', release: 'r', sampleRate: 1, beforeSend: (event) => event };
 
 /** An SDK that records its calls as text, and a start that settles when told. */
 function setUp() {
@@ -80,6 +80,18 @@ describe('web crash reporter before its SDK is there', () => {
     await reporter.captureException(new Error('next'), undefined);
     await tick();
     expect(calls).toEqual(['init r', 'error kept', 'error next']);
+  });
+
+  it('without a host never loads the SDK', async () => {
+    const { reporter, settle, loadSdk } = setUp();
+    reporter.addBreadcrumb({ category: 'debugPrint', message: 'before init' });
+    await reporter.init({ ...options, dsn: '' }, () => {});
+    settle();
+    await reporter.captureException(new Error('nowhere'), undefined);
+    reporter.setTag('appId', 'x');
+    await expect(reporter.flush(20)).resolves.toBe(true);
+    await tick();
+    expect(loadSdk).not.toHaveBeenCalled();
   });
 
   it('flushes once the SDK is there, or gives false when it does not come in time', async () => {

@@ -1,6 +1,7 @@
 // The crash reporter layer: the operations the app needs of Sentry, a web implementation and a
 // recording fake. The web implementation loads the SDK (sentrySdk.ts) once the start has
 // settled; what the app reports before that is kept in order and handed over when it is there.
+// Without a host (an empty DSN) nothing could be sent, so the SDK is never loaded.
 import { devLog } from './devLog';
 import type { CrashSdk } from './sentrySdk';
 import { whenStartSettled } from './startSettled';
@@ -67,6 +68,8 @@ export function createWebCrashReporter(settings: WebCrashReporterSettings = {}):
   let sdk: CrashSdk | null = null;
   let options: CrashReportOptions | null = null;
   let loading: Promise<CrashSdk | null> | null = null;
+  /** Set by an init without a host: reports go nowhere from then on. */
+  let off = false;
   const held: HeldCall[] = [];
 
   const load = (): Promise<CrashSdk | null> => {
@@ -91,6 +94,7 @@ export function createWebCrashReporter(settings: WebCrashReporterSettings = {}):
 
   const hold = (kind: HeldCall['kind'], apply: (target: CrashSdk) => void) => {
     if (sdk) return apply(sdk);
+    if (off) return;
     const count = held.filter((call) => call.kind === kind).length;
     if (kind === 'breadcrumb' && count >= MAX_HELD_BREADCRUMBS) held.splice(held.findIndex((call) => call.kind === 'breadcrumb'), 1);
     if (kind === 'error' && count >= MAX_HELD_ERRORS) return;
@@ -99,7 +103,14 @@ export function createWebCrashReporter(settings: WebCrashReporterSettings = {}):
 
   return {
     async init(next, appRunner) {
-      options ??= next;
+      if (options === null && !off) {
+        if (next.dsn === '') {
+          off = true;
+          held.length = 0;
+        } else {
+          options = next;
+        }
+      }
       void load();
       await appRunner();
     },

@@ -46,19 +46,51 @@ function parse(raw: string | undefined): Stored | null {
   }
 }
 
-/** An opened store: reads are synchronous from memory, writes go through to the backend. */
-export function createPreferencesStore(backend: PreferencesBackend, initial: Map<string, string>): PreferencesStore {
+/**
+ * An opened store: reads are synchronous from memory, writes go through to the backend. A write
+ * the backend refuses (storage full) still holds for this session, and is tried again with the
+ * next write; `onRefused` hears of every refusal.
+ */
+export function createPreferencesStore(
+  backend: PreferencesBackend,
+  initial: Map<string, string>,
+  onRefused: (error: unknown) => void = () => {},
+): PreferencesStore {
   const values = new Map(initial);
   const read = <T extends Stored['t']>(key: string, t: T) => {
     const stored = parse(values.get(key));
     return stored && stored.t === t ? (stored.v as Extract<Stored, { t: T }>['v']) : null;
   };
-  // A write the backend refuses (storage full) still holds for this session.
-  const kept = (key: string) => (error: unknown) => devLog('preferences', `Could not store ${key}: ${String(error)}`);
+  /** What the backend refused, newest value per key; null stands for a removal. */
+  const unsaved = new Map<string, string | null>();
+  const persist = (key: string, raw: string | null) => (raw === null ? backend.remove(key) : backend.write(key, raw));
+  const attempt = async (key: string, raw: string | null) => {
+    try {
+      await persist(key, raw);
+    } catch (error) {
+      unsaved.set(key, raw);
+      devLog('preferences', `Could not store ${key}: ${String(error)}`);
+      onRefused(error);
+    }
+  };
+  // One change at a time, in the order they were made, so a retried older value never lands
+  // after a newer one.
+  let queue = Promise.resolve();
+  const store = (key: string, raw: string | null): Promise<void> => {
+    queue = queue.then(async () => {
+      unsaved.delete(key);
+      for (const [keptKey, keptRaw] of [...unsaved]) {
+        unsaved.delete(keptKey);
+        await attempt(keptKey, keptRaw);
+      }
+      await attempt(key, raw);
+    });
+    return queue;
+  };
   const write = (key: string, stored: Stored) => {
     const raw = JSON.stringify(stored);
     values.set(key, raw);
-    return backend.write(key, raw).catch(kept(key));
+    return store(key, raw);
   };
   return {
     getBool: (key) => read(key, 'b'),
@@ -79,7 +111,7 @@ export function createPreferencesStore(backend: PreferencesBackend, initial: Map
     setStringList: (key, v) => write(key, { t: 'l', v: [...v] }),
     remove: (key) => {
       values.delete(key);
-      return backend.remove(key).catch(kept(key));
+      return store(key, null);
     },
   };
 }

@@ -1,6 +1,7 @@
 import { platform } from './index';
 import { createPreferencesStore, memoryPreferencesBackend, type PreferencesStore } from './preferences';
 import { devLog } from './log';
+import { storageFull } from './storageFull';
 
 let pending: Promise<PreferencesStore> | null = null;
 
@@ -12,7 +13,7 @@ export function openPreferences(): Promise<PreferencesStore> {
   if (pending === null) {
     const backend = platform.preferencesBackend;
     pending = backend.load().then(
-      (initial) => createPreferencesStore(backend, initial),
+      (initial) => createPreferencesStore(backend, initial, () => storageFull.refused()),
       (error: unknown) => {
         devLog('preferences', `Preferences unavailable, kept in memory for this session: ${String(error)}`);
         return createPreferencesStore(memoryPreferencesBackend(), new Map());

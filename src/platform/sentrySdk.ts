@@ -38,6 +38,14 @@ export interface CrashSdk {
   flush(timeoutMs: number): Promise<boolean>;
 }
 
+/**
+ * Crash reports only: no session tracking, no breadcrumbs of requests, console lines or clicks,
+ * and no tracing (none of its integrations is added). The app's own breadcrumbs (navigation,
+ * the debug-print hook's lines) come through `addBreadcrumb`; the app's guarded scope reports
+ * uncaught errors itself.
+ */
+const LEFT_OUT = new Set(['GlobalHandlers', 'BrowserSession', 'Console', 'Breadcrumbs']);
+
 export const sentrySdk = {
   init(options, sink) {
     Sentry.init({
@@ -45,8 +53,12 @@ export const sentrySdk = {
       release: options.release,
       sampleRate: options.sampleRate,
       beforeSend: (event, hint) => options.beforeSend(event as unknown as CrashEvent, hint as CrashHint) as unknown as typeof event | null,
-      // The app's guarded scope reports uncaught errors itself.
-      integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
+      integrations: (defaults) => [
+        ...defaults.filter((integration) => !LEFT_OUT.has(integration.name)),
+        Sentry.breadcrumbsIntegration({ dom: false, fetch: false, xhr: false }),
+      ],
+      // Nor the counts of events left out by the sample rate.
+      sendClientReports: false,
       ...(sink ? { transport: sinkTransport(sink) } : {}),
     });
   },

@@ -53,6 +53,33 @@ describe('web crash reporter', () => {
     expect((sent[1].user as { id: string }).id).toBe('21656');
   });
 
+  it('sends crash reports only: its breadcrumbs are the app\'s and the address changes, not console lines, clicks or requests', async () => {
+    const sent: CrashEvent[] = [];
+    const reporter = createWebCrashReporter({ sink: (events) => sent.push(...events), whenReady: async () => {} });
+    setPlatform({ crashReporter: reporter });
+    vi.spyOn(Math, 'random').mockReturnValue(0.05);
+    await reporter.init({ ...configureCrashReportOptions(config), dsn: 'https://k@crash.invalid/1' }, () => {});
+    await reporter.flush(2000);
+    const Sentry = await import('@sentry/react');
+    expect(['BrowserSession', 'Console', 'GlobalHandlers', 'BrowserTracing'].filter((name) => Sentry.getClient()?.getIntegrationByName(name))).toEqual([]);
+    // What the reports before this one left.
+    Sentry.getIsolationScope().clearBreadcrumbs();
+
+    reporter.addBreadcrumb({ category: 'navigation', message: 'push /about' });
+    document.body.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    const request = new XMLHttpRequest();
+    request.open('GET', 'http://127.0.0.1:9/');
+    request.send();
+    request.abort();
+    history.pushState(null, '', '#/about');
+    await reportError(new Error('after all that'));
+    await reporter.flush(2000);
+    expect(sent.at(-1)?.breadcrumbs).toEqual([
+      expect.objectContaining({ category: 'navigation', message: 'push /about' }),
+      expect.objectContaining({ category: 'navigation', data: expect.objectContaining({ to: expect.stringMatching(/#\/about$/) }) }),
+    ]);
+  });
+
   it('drops events above the sample rate', async () => {
     const sent: CrashEvent[] = [];
     const reporter = createWebCrashReporter({ sink: (events) => sent.push(...events), whenReady: async () => {} });

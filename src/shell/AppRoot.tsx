@@ -21,8 +21,10 @@ import { LaunchNoticeWrapper } from './launchNotice/LaunchNoticeWrapper';
 import { ActivityRoute } from './screens/ActivityRoute';
 import { AppPartsContext, type AppParts } from './appParts';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { wrapPopup } from './PopupErrorBoundary';
 import { ShareFallbackHost } from './ShareFallbackHost';
 import { AppUpdateNotice } from './AppUpdateNotice';
+import { StorageFullNotice } from './StorageFullNotice';
 import { useMuiTheme } from './useMuiTheme';
 
 /** A holder whose one state carries nothing; provided app-wide, read by nobody. */
@@ -124,11 +126,13 @@ function RootApp({ config, parts }: { config: AppConfig; parts: AppParts }) {
           observers={observers}
           controller={navigator}
           wrap={wrapPage}
+          wrapPopup={wrapPopup}
           restoreRoute={restoreRoute}
         />
       </LaunchNoticeWrapper>
       <ShareFallbackHost />
       <AppUpdateNotice />
+      <StorageFullNotice />
     </ThemeProvider>
   );
 }

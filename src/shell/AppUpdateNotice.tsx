@@ -4,7 +4,7 @@ import { platform } from '../platform';
 export const UPDATE_READY_TEXT = 'A new version of the app is ready. It opens the next time you start the app.';
 
 // The message loads when a newer version first waits; it floats over the page.
-const AppUpdateSnackbar = lazy(() => import('./AppUpdateSnackbar').then((module) => ({ default: module.AppUpdateSnackbar })));
+const NoticeSnackbar = lazy(() => import('./NoticeSnackbar').then((module) => ({ default: module.NoticeSnackbar })));
 
 /** Starts the offline files of the web build and says when a newer version waits. Mounted once. */
 export function AppUpdateNotice() {
@@ -22,7 +22,7 @@ export function AppUpdateNotice() {
   if (!wanted) return null;
   return (
     <Suspense fallback={null}>
-      <AppUpdateSnackbar open={open} message={UPDATE_READY_TEXT} onClose={() => setOpen(false)} />
+      <NoticeSnackbar open={open} message={UPDATE_READY_TEXT} onClose={() => setOpen(false)} />
     </Suspense>
   );
 }

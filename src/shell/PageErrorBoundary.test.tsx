@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUncaughtHandler } from '../platform/uncaught';
+import { PopupRoute, useNavigator } from '../platform/navigator';
 import { PodcastActivity } from '../config/activity';
 import { AppState } from '../startup/appState';
 import { appParts } from '../startup/appParts';
@@ -74,5 +75,30 @@ describe('pages that fail alone', () => {
     await act(async () => {});
     expect(await screen.findAllByRole('region', { name: /page$/ })).not.toHaveLength(0);
     expect(mounts.notice).toBe(1);
+  });
+});
+
+describe('popups that fail alone', () => {
+  it('closes a popup whose view throws and reports it; the page below stays', async () => {
+    const reported: unknown[] = [];
+    setUncaughtHandler((error) => void reported.push(error));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const BrokenDialog = () => {
+      throw new Error('dialog broke');
+    };
+    function PodcastWithDialog() {
+      const navigator = useNavigator();
+      return <button onClick={() => void navigator.push(new PopupRoute(() => <BrokenDialog />))}>Open dialog</button>;
+    }
+    const parts = { ...appParts, screens: { ...appParts.screens, podcast_activity: PodcastWithDialog } };
+    openAt(podcast.routePath);
+    render(<AppRoot config={testConfig} state={new AppState()} parts={parts} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Open dialog' }));
+    await act(async () => {});
+
+    expect(reported.map((error) => (error as Error).message)).toContain('dialog broke');
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+    expect(screen.queryByTestId('popup-barrier')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open dialog' })).toBeVisible();
   });
 });

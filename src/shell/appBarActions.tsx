@@ -1,9 +1,10 @@
-import { Suspense, createContext, lazy, useContext, useState, type MouseEvent } from 'react';
+import { Suspense, createContext, lazy, useCallback, useContext, useState, type MouseEvent } from 'react';
 import IconButton from '@mui/material/IconButton';
 import type { AppBarAction } from '../config/appBarAction';
 import type { IconSpec } from '../config/styles';
 import { useNavigator } from '../platform/navigator';
 import { IconGlyph } from './IconGlyph';
+import { PopupErrorBoundary } from './PopupErrorBoundary';
 import { MORE_VERT_ICON } from './materialIcon';
 
 /** The icon size of the bar the buttons sit in: the page theme's app-bar icon size. */
@@ -45,13 +46,20 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
     setAnchor(event.currentTarget);
     setOpened(true);
   };
+  // A menu that failed is taken down whole, so the next opening builds it again.
+  const closeFailed = useCallback(() => {
+    setAnchor(null);
+    setOpened(false);
+  }, []);
   return (
     <>
       <AppBarIconButton icon={MORE_VERT_ICON} label="More options" onClick={open} popup="menu" />
       {opened && (
-        <Suspense fallback={null}>
-          <OverflowMenuList actions={actions} anchor={anchor} onClose={() => setAnchor(null)} />
-        </Suspense>
+        <PopupErrorBoundary onFailed={closeFailed}>
+          <Suspense fallback={null}>
+            <OverflowMenuList actions={actions} anchor={anchor} onClose={() => setAnchor(null)} />
+          </Suspense>
+        </PopupErrorBoundary>
       )}
     </>
   );

@@ -65,3 +65,39 @@ test('an entry of an older build that keeps no stack opens the start route', asy
   await expect(page.getByRole('list', { name: 'Tamsidel' })).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
 });
+
+test('forward after back reopens the pages back closed; a forward to a popup it cannot rebuild stays put', async ({ page, consoleErrors }) => {
+  await openApp(page, BIBLE_PLAN);
+  await topFrame(page).getByRole('link', { name: 'reading tips' }).click();
+  await expect(topFrame(page).getByRole('heading', { name: 'Reading tips' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page.locator('iframe')).toHaveCount(1);
+  await page.goBack();
+  await expect(page.getByRole('list', { name: 'Tamsidel' })).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+
+  // Two steps forward at once: the page, and the sub-page over it.
+  await page.evaluate(() => history.go(2));
+  await expect(page.locator('iframe')).toHaveCount(2);
+  await expect(topFrame(page).getByRole('heading', { name: 'Reading tips' })).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`#${BIBLE_PLAN}$`));
+  await back(page);
+  await expect(topFrame(page).getByRole('heading', { name: 'Bible Plan' })).toBeVisible();
+  await page.goBack();
+  await page.goForward();
+  await expect(appBar(page).getByRole('heading', { name: 'Bible Plan' })).toBeVisible();
+  await page.goBack();
+
+  // The drawer is a popup, which no entry keeps: the app goes back to the entry it shows.
+  await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
+  const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+  await expect(drawer).toBeVisible();
+  await page.goBack();
+  await expect(drawer).toBeHidden();
+  await page.goForward();
+  await page.waitForFunction(() => (history.state as { depth?: number } | null)?.depth === 0);
+  await expect(drawer).toHaveCount(0);
+  await expect(page.getByRole('list', { name: 'Tamsidel' })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

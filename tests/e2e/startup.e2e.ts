@@ -7,7 +7,9 @@ test('the built app starts and shows its root view without errors', async ({ pag
   expect(consoleErrors).toEqual([]);
 });
 
-test('the start route loads no other screen\'s code, its card image once (preloaded), and the crash reporter\'s code after the first paint', async ({ page }) => {
+test('the start route loads no other screen\'s code, its card image once (preloaded), and no crash reporter without a crash-report host', async ({ page }) => {
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url().replace(/^.*\//, '')));
   await openApp(page);
   await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
   const scripts = () =>
@@ -16,11 +18,12 @@ test('the start route loads no other screen\'s code, its card image once (preloa
       const files = performance.getEntriesByType('resource').filter((entry) => /\.js$/.test(entry.name));
       return { fcp, files: files.map((entry) => ({ name: entry.name.replace(/^.*\//, ''), start: entry.startTime })) };
     });
-  await expect.poll(async () => (await scripts()).files.some((file) => file.name.startsWith('sentrySdk-')), { timeout: 15_000 }).toBe(true);
+  // What waits for the start to settle has loaded: the crash reporter would have asked for its SDK by now.
+  await expect.poll(async () => (await scripts()).files.some((file) => file.name.startsWith('selectorScope-')), { timeout: 15_000 }).toBe(true);
   const { fcp, files } = await scripts();
   expect(files.map((file) => file.name).filter((name) => /^(WebPageScreen|PodcastPage|VideoGalleryScreen|ElibraryScreen|AboutScreen|DrawerPanel|OverflowMenuList|Tooltip)-/.test(name))).toEqual([]);
   expect(fcp).not.toBeNull();
-  expect(files.find((file) => file.name.startsWith('sentrySdk-'))!.start).toBeGreaterThan(fcp!);
+  expect(requested.filter((name) => name.startsWith('sentrySdk-'))).toEqual([]);
   const images = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => /\.(webp|png|jpe?g)$/.test(name)));
   expect(images.map((name) => name.replace(/^.*\//, ''))).toEqual(['file_1680279202974-472.webp']);
 });

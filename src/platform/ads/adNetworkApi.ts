@@ -1,6 +1,7 @@
 // The two ad networks, Facebook Audience Network and Unity Ads, as the operations and callbacks
 // the ad units use. Neither has a web SDK: the web implementations behave as the networks' test
-// mode; the Android and iOS shells plug in a bridge to the native SDKs behind the same types.
+// mode where the build serves it (adTestMode.ts); the Android and iOS shells plug in a bridge to
+// the native SDKs behind the same types.
 import type { ComponentType } from 'react';
 
 /** The events of every Audience Network placement, each with a data value. */
@@ -38,6 +39,8 @@ export interface FacebookNativeAdProps {
 }
 
 export interface FacebookAdsApi {
+  /** Whether this build can show the network's ads at all; without it no unit is registered. */
+  readonly servesAds: boolean;
   /** Loads an interstitial; the result arrives on the listener ("loaded" or "error"). */
   loadInterstitial(placementId: string, listener: FacebookAdListener): void;
   /** Shows the interstitial loaded last, after `delayMs`; its events go to the load's listener. */
@@ -78,6 +81,8 @@ export interface UnityBannerProps {
 }
 
 export interface UnityAdsApi {
+  /** Whether this build can show the network's ads at all; without it no unit is registered. */
+  readonly servesAds: boolean;
   initialize(options: UnityInitOptions): void;
   load(placementId: string, callbacks: UnityLoadCallbacks): void;
   /** Shows a loaded placement; `serverId` is the server-side reward id (none here). */

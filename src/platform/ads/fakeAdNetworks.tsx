@@ -16,6 +16,7 @@ import type {
 // they drew, and tests answer on the kept listeners and callbacks.
 
 export class FakeFacebookAds implements FacebookAdsApi {
+  servesAds = true;
   readonly interstitialLoads: { placementId: string; listener: FacebookAdListener }[] = [];
   readonly shows: number[] = [];
   readonly banners: FacebookBannerProps[] = [];
@@ -48,6 +49,7 @@ export class FakeFacebookAds implements FacebookAdsApi {
 }
 
 export class FakeUnityAds implements UnityAdsApi {
+  servesAds = true;
   readonly inits: UnityInitOptions[] = [];
   readonly loads: { placementId: string; callbacks: UnityLoadCallbacks }[] = [];
   readonly shows: { placementId: string; serverId: string | null; callbacks: UnityShowCallbacks }[] = [];

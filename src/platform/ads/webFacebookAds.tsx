@@ -1,4 +1,5 @@
 import type { FacebookAdListener, FacebookAdsApi } from './adNetworkApi';
+import { adTestMode } from './adTestMode';
 import { adTestSettings, failsInTest } from './adTestSettings';
 import { FacebookBannerView, FacebookNativeAdView, showTestInterstitialLater } from './lazyTestAdViews';
 
@@ -12,6 +13,8 @@ const NETWORK = 'Audience Network';
 let loadedInterstitial: { placementId: string; listener: FacebookAdListener } | null = null;
 
 export const webFacebookAds = {
+  servesAds: adTestMode,
+
   loadInterstitial(placementId, listener) {
     setTimeout(() => {
       if (failsInTest('facebookInterstitial')) {

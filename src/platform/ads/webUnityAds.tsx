@@ -1,4 +1,5 @@
 import type { UnityAdsApi, UnityInitOptions, UnityLoadCallbacks } from './adNetworkApi';
+import { adTestMode } from './adTestMode';
 import { adTestSettings, failsInTest } from './adTestSettings';
 import { UnityBannerView, showTestInterstitialLater } from './lazyTestAdViews';
 
@@ -30,6 +31,8 @@ function finishInit(state: 'ready' | 'failed'): void {
 export const unityReady = (): boolean => initState === 'ready';
 
 export const webUnityAds = {
+  servesAds: adTestMode,
+
   initialize(options: UnityInitOptions) {
     if (initState === 'ready') {
       later(() => options.onComplete());

@@ -9,9 +9,9 @@ import { NavigatorController, type NavigatorHost } from './navigatorController';
 import { NotFoundPage } from './NotFoundPage';
 import type { NavigatorObserver } from './observer';
 import { PageRoute, type Route } from './route';
-import type { RouteRestorer } from './restoration';
+import type { RouteRestorer, SavedRoute } from './restoration';
 import { RouteLayer, type ScreenWrapper } from './RouteLayer';
-import { startRoutes } from './startRoutes';
+import { rebuildSavedRoute, startRoutes } from './startRoutes';
 import { useAnimationsEnabled } from './transitions';
 
 export interface AppNavigatorProps {
@@ -26,6 +26,8 @@ export interface AppNavigatorProps {
   readonly onUnknownRoute?: (name: string) => ReactNode;
   /** Wraps every page's screen. */
   readonly wrap?: ScreenWrapper;
+  /** Wraps every popup's view. */
+  readonly wrapPopup?: ScreenWrapper;
   /** Keeps the address bar and the browser's back button in step with the stack (default true). */
   readonly syncBrowserHistory?: boolean;
   /** The session history to sync with; default: the window's. */
@@ -70,7 +72,15 @@ export function AppNavigator(props: AppNavigatorProps) {
 
   useLayoutEffect(() => {
     if (history === null) return;
-    const sync = new HistorySync(history, controller, (name) => latest.current.routes.has(name));
+    const isKnown = (name: string) => latest.current.routes.has(name);
+    const rebuild = (saved: SavedRoute) =>
+      rebuildSavedRoute(saved, {
+        initialRoute: latest.current.initialRoute,
+        isKnown,
+        createNamedRoute: (settings) => hostOver(latest).createNamedRoute(settings),
+        restoreRoute: latest.current.restoreRoute,
+      });
+    const sync = new HistorySync(history, controller, isKnown, rebuild);
     sync.start();
     return () => sync.stop();
   }, [controller, history]);
@@ -101,7 +111,7 @@ export function AppNavigator(props: AppNavigatorProps) {
             index={index}
             isTop={layer.route === top}
             covered={covered[index]!}
-            wrap={props.wrap}
+            wrap={layer.route.isPageRoute ? props.wrap : props.wrapPopup}
             onSettled={settle}
           />
         ))}

@@ -17,6 +17,7 @@ export interface RouteLayerProps {
   readonly isTop: boolean;
   /** Fully covered by a page above: kept mounted, not painted. */
   readonly covered: boolean;
+  /** Wraps the route's screen: the page wrapper for a page, the popup wrapper for a popup. */
   readonly wrap?: ScreenWrapper;
   readonly onSettled: (route: Route, phase: LayerPhase) => void;
 }
@@ -28,7 +29,7 @@ export const RouteLayer = memo(function RouteLayer({ layer, index, isTop, covere
   const popup = route instanceof PopupRoute ? route : null;
   const screen = useMemo(() => {
     const built = route.build();
-    return wrap && route.isPageRoute ? wrap(built, route) : built;
+    return wrap ? wrap(built, route) : built;
   }, [route, wrap]);
   const settle = useCallback((settled: LayerPhase) => onSettled(route, settled), [onSettled, route]);
   useSettleAfter(phase, layerDuration(route.isPageRoute, popup?.kind ?? null), settle);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startRouteNames, windowHistory } from './historyPort';
-import { HistorySync } from './historySync';
+import { HistorySync, type SavedRouteBuilder } from './historySync';
 import { NavigatorController } from './navigatorController';
 import { PageRoute, PopupRoute } from './route';
 
@@ -19,8 +19,18 @@ function navigatorOn(...start: string[]): NavigatorController {
   return controller;
 }
 
-function startSync(controller: NavigatorController): HistorySync {
-  const sync = new HistorySync(windowHistory(), controller, (name) => KNOWN.has(name));
+/** Builds kept routes again: known names, and unnamed "sub" pages. */
+const rebuild: SavedRouteBuilder = (saved) => {
+  const route =
+    saved.name !== null
+      ? KNOWN.has(saved.name) ? new PageRoute(() => null, { name: saved.name }) : null
+      : saved.restoration?.key === 'sub' ? new PageRoute(() => null, { name: null, restoration: saved.restoration }) : null;
+  if (route && saved.state) route.restoreState(saved.state);
+  return route;
+};
+
+function startSync(controller: NavigatorController, rebuilder?: SavedRouteBuilder): HistorySync {
+  const sync = new HistorySync(windowHistory(), controller, (name) => KNOWN.has(name), rebuilder);
   syncs.push(sync);
   sync.start();
   return sync;
@@ -109,7 +119,52 @@ describe('HistorySync browser back', () => {
     expect([location.hash, depth()]).toEqual(['#/a', 1]);
   });
 
-  it('undoes a forward step into the entry of a popped route', async () => {
+  it('reopens on forward the pages back closed, from the stack their entries kept', async () => {
+    const controller = navigatorOn('/home', '/a');
+    const sub = new PageRoute(() => null, { name: null, restoration: { key: 'sub', data: 'page-2' } });
+    void controller.push(sub);
+    sub.setRestorableState('view', { scroll: 40 });
+    startSync(controller, rebuild);
+    let moved = nextPopState();
+    history.go(-2);
+    await moved;
+    expect(names(controller)).toEqual(['/home']);
+
+    moved = nextPopState();
+    history.go(2);
+    await moved;
+    expect(names(controller).slice(0, 2)).toEqual(['/home', '/a']);
+    const reopened = controller.current!;
+    expect([reopened.settings.restoration, reopened.restorableState]).toEqual([{ key: 'sub', data: 'page-2' }, { view: { scroll: 40 } }]);
+    expect([location.hash, depth()]).toEqual(['#/a', 2]);
+
+    // And back walks the same way again.
+    moved = nextPopState();
+    history.back();
+    await moved;
+    expect([names(controller), location.hash, depth()]).toEqual([['/home', '/a'], '#/a', 1]);
+  });
+
+  it.each([
+    ['a popup, which is not kept', (controller: NavigatorController) => void controller.push(new PopupRoute(() => null))],
+    ['a page that can no longer be built', (controller: NavigatorController) => void controller.push(new PageRoute(() => null, { name: null, restoration: { key: 'gone', data: 1 } }))],
+    ['a page that keeps no way back', (controller: NavigatorController) => void controller.push(new PageRoute(() => null))],
+  ])('stays put on forward to the entry of %s', async (_name, pushTop) => {
+    const controller = navigatorOn('/home', '/a');
+    pushTop(controller);
+    startSync(controller, rebuild);
+    let moved = nextPopState();
+    history.back();
+    await moved;
+    expect(names(controller)).toEqual(['/home', '/a']);
+    moved = nextPopState();
+    history.forward();
+    await moved;
+    await nextPopState();
+    expect([names(controller), location.hash, depth()]).toEqual([['/home', '/a'], '#/a', 1]);
+  });
+
+  it('without a way to rebuild pages undoes a forward step into the entry of a popped route', async () => {
     const controller = navigatorOn('/home', '/a');
     startSync(controller);
     let moved = nextPopState();

@@ -1,3 +1,4 @@
+import { valueEquals } from '../equality';
 import { hashAtDepth, nameFromHash, type HistoryPort } from './historyPort';
 import type { BackOutcome } from './navigatorController';
 import { readSavedStack, savedStack, type SavedRoute } from './restoration';
@@ -20,7 +21,14 @@ export interface SyncedNavigator {
   subscribeRouteState?(listener: () => void): () => void;
   handleBack(): Promise<BackOutcome>;
   pushNamed(name: string): Promise<unknown>;
+  push(route: Route): Promise<unknown>;
 }
+
+/** Builds a route that an entry kept again; null when it can no longer be built. */
+export type SavedRouteBuilder = (saved: SavedRoute) => Route | null;
+
+/** Whether two kept routes stand for the same page (the state their screens kept aside). */
+const samePage = (a: SavedRoute, b: SavedRoute) => a.name === b.name && valueEquals(a.restoration, b.restoration);
 
 function entryOf(state: unknown): EntryState | null {
   if (typeof state !== 'object' || state === null) return null;
@@ -61,6 +69,8 @@ export class HistorySync {
   private traversal: { readonly expected: number } | null = null;
   private backSteps = 0;
   private handlingBack = false;
+  /** Set while the pages a forward move reopens are pushed. */
+  private reopening = false;
   private stopped = false;
   private readonly removers: (() => void)[] = [];
 
@@ -68,6 +78,8 @@ export class HistorySync {
     private readonly port: HistoryPort,
     private readonly navigator: SyncedNavigator,
     private readonly isKnownRoute: (name: string) => boolean,
+    /** Reopens the pages of an entry the browser moves forward to; without it, forward stays put. */
+    private readonly rebuild?: SavedRouteBuilder,
   ) {}
 
   start(): void {
@@ -108,8 +120,8 @@ export class HistorySync {
         this.backSteps += this.depth - own.depth;
         this.depth = own.depth;
         void this.runBack();
-      } else {
-        // Forward into entries of popped routes: reconciling goes back to the stack's top.
+      } else if (own.depth === this.depth || !this.reopen(own)) {
+        // Forward into entries the app cannot rebuild: reconciling goes back to the stack's top.
         this.depth = own.depth;
         this.reconcile();
       }
@@ -137,8 +149,33 @@ export class HistorySync {
     }
   }
 
+  /**
+   * Forward into entries of pages that back closed: pushes them again from the stack the entry
+   * kept, all of them or none. False when the entry's stack does not continue the one shown, or
+   * a page of it (or a popup, which is not kept) cannot be built again.
+   */
+  private reopen(entry: EntryState): boolean {
+    const saved = readSavedStack(entry.stack);
+    const routes = this.navigator.routes;
+    const top = routes.length - 1;
+    if (this.rebuild === undefined || saved === null || this.depth !== top || this.handlingBack) return false;
+    const shown = savedStack(routes, top);
+    if (saved.length - shown.length !== entry.depth - top || !shown.every((route, index) => samePage(route, saved[index]!))) return false;
+    const reopened = saved.slice(shown.length).map(this.rebuild);
+    if (reopened.some((route) => route === null)) return false;
+    this.depth = entry.depth;
+    this.reopening = true;
+    try {
+      for (const route of reopened) void this.navigator.push(route!);
+    } finally {
+      this.reopening = false;
+    }
+    this.reconcile();
+    return true;
+  }
+
   private reconcile(): void {
-    if (this.stopped || this.traversal !== null || this.handlingBack) return;
+    if (this.stopped || this.traversal !== null || this.handlingBack || this.reopening) return;
     const routes = this.navigator.routes;
     if (routes.length === 0) return;
     const top = routes.length - 1;
@@ -158,7 +195,7 @@ export class HistorySync {
 
   /** A route's kept state changed: the entry on show takes the new stack. */
   private rewriteCurrent(): void {
-    if (this.stopped || this.traversal !== null || this.handlingBack) return;
+    if (this.stopped || this.traversal !== null || this.handlingBack || this.reopening) return;
     if (this.depth < this.navigator.routes.length) this.port.replaceState(this.stateFor(this.depth), null);
   }
 

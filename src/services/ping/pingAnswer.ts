@@ -27,7 +27,8 @@ export function applyPingAnswer(answer: unknown, target: PingTarget, random: () 
     target.isEnabled = answer.isEnabled;
   }
   if ('interstitialDelay' in answer) {
-    target.interstitialManager.setInterstitialDelay(answer.interstitialDelay === null ? null : integerAt(answer, 'interstitialDelay'));
+    // null is not an integer either: the delay that stands is kept.
+    target.interstitialManager.setInterstitialDelay(integerAt(answer, 'interstitialDelay'));
   }
   if ('splashDelayMin' in answer && 'splashDelayMax' in answer) {
     const min = integerAt(answer, 'splashDelayMin');

@@ -90,6 +90,16 @@ describe('ping', () => {
     expect(client.isEnabled).toBe(true);
   });
 
+  it('keeps the delay that stands on a null "interstitialDelay" and prints why', async () => {
+    vi.useFakeTimers();
+    const manager = pacing();
+    answerPings({ interstitialDelay: null });
+    PingClient.create(manager, linkService);
+    await settle();
+    expect(manager.delays).toEqual([]);
+    expect(printed.at(-1)).toBe('Ping failed: TypeError: "interstitialDelay" is not an integer: null');
+  });
+
   it('without an endpoint prints the failure and sends nothing', async () => {
     vi.useFakeTimers();
     const client = new PingClient(pacing(), { ...linkService, endpoint: '' });
@@ -106,7 +116,6 @@ describe('ping answer', () => {
   it.each([
     { name: 'only "splashDelayMin" adds no splash delay', answer: { splashDelayMin: 1 }, delays: [], splash: [] },
     { name: 'both splash bounds add one draw between them', answer: { splashDelayMin: 2, splashDelayMax: 4 }, delays: [], splash: [4] },
-    { name: 'a null delay unsets it', answer: { interstitialDelay: null }, delays: [null], splash: [] },
   ])('$name', ({ answer, delays, splash }) => {
     const t = target();
     const drawn: number[] = [];
@@ -120,10 +129,14 @@ describe('ping answer', () => {
     ['a list', [1, 2]],
     ['"isEnabled" as text', { isEnabled: 'false' }],
     ['a fractional delay', { isEnabled: false, interstitialDelay: 1.5 }],
+    ['a null delay', { isEnabled: false, interstitialDelay: null, splashDelayMin: 1, splashDelayMax: 1 }],
   ])('stops at the first key of the wrong type: %s', (_name, answer) => {
     const t = target();
+    const drawn: number[] = [];
+    t.splashDelays.listen((value) => drawn.push(value));
     expect(() => applyPingAnswer(answer, t)).toThrow(TypeError);
     expect(t.interstitialManager.delays).toEqual([]);
+    expect(drawn).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useId, useRef } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import { useNavigator } from '../../platform/navigator';
 import { useProvided } from '../../platform/providers';
@@ -20,18 +20,22 @@ function pictureUrl(imageUrl: string): string | null {
   }
 }
 
-/** The picture filled with one colour where it is opaque. */
+/**
+ * The picture filled with one colour where it is opaque. One that fails to load is taken away:
+ * the browser would draw its broken-image glyph in its place.
+ */
 function TintedPicture({ imageUrl, color }: { imageUrl: string; color: string }) {
   const filterId = 'promo-tint-' + useId().replace(/[^a-zA-Z0-9_-]/g, '');
   const href = pictureUrl(imageUrl);
-  if (href === null) return null;
+  const [failedHref, setFailedHref] = useState<string | null>(null);
+  if (href === null || href === failedHref) return null;
   return (
     <svg width={50} height={50} aria-hidden="true" style={{ display: 'block', flexShrink: 0 }}>
       <filter id={filterId}>
         <feFlood floodColor={color} />
         <feComposite in2="SourceAlpha" operator="in" />
       </filter>
-      <image href={href} width={50} height={50} filter={`url(#${filterId})`} />
+      <image href={href} width={50} height={50} filter={`url(#${filterId})`} onError={() => setFailedHref(href)} />
     </svg>
   );
 }

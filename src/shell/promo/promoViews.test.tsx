@@ -144,6 +144,17 @@ describe('GamificationOverlay', () => {
     expect(fakes.webView.last.current.initial).toEqual({ url: 'https://example.com/' });
   });
 
+  it('leaves the icon\'s inner box without a picture when the picture fails to load', async () => {
+    renderPage(webPage);
+    await showPromo(icon([webPage.routePath]));
+    const button = screen.getByRole('button', { name: 'Title' });
+    const picture = button.querySelector('image')!;
+    expect(picture.getAttribute('href')).toBe(iconSample.imageUrl);
+    fireEvent.error(picture);
+    expect(button.querySelector('svg')).toBeNull();
+    expect(button.firstElementChild).toBeInTheDocument();
+  });
+
   it('fails alone on an unknown font family: the page stays, the failure is reported', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     renderPage(webPage);

@@ -5,11 +5,20 @@ import { materialIcon } from './materialIcon';
 
 const CLOSE_ICON = materialIcon(57706);
 
-/** The message that a newer version waits, with its close button. */
-export function AppUpdateSnackbar({ open, message, onClose }: { open: boolean; message: string; onClose: () => void }) {
+export interface NoticeSnackbarProps {
+  readonly open: boolean;
+  readonly message: string;
+  /** Closes by itself after this long; without it, it stays until closed. */
+  readonly autoHideMs?: number;
+  readonly onClose: () => void;
+}
+
+/** An app-wide notice with its close button. */
+export function NoticeSnackbar({ open, message, autoHideMs, onClose }: NoticeSnackbarProps) {
   return (
     <Snackbar
       open={open}
+      autoHideDuration={autoHideMs}
       onClose={(_event, reason) => {
         if (reason !== 'clickaway') onClose();
       }}
