@@ -1,5 +1,5 @@
 import '../../../platform/workers/workerShim';
 import { serveOneShot } from '../../../platform/workers/serveOneShot';
-import { parseFeedBytes } from './parseFeedBytes';
+import { parseFeedSource } from './parseFeedBytes';
 
-serveOneShot(parseFeedBytes);
+serveOneShot(parseFeedSource);
