@@ -1,5 +1,6 @@
 import '../../../platform/workers/workerShim';
 import { serveOneShot } from '../../../platform/workers/serveOneShot';
 import { parseFeedSource } from './parseFeedBytes';
+import { podcastParts } from './podcastParts';
 
-serveOneShot(parseFeedSource);
+serveOneShot(parseFeedSource, undefined, podcastParts);
