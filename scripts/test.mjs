@@ -6,6 +6,7 @@ import { ensureDeps, run, bin, root } from './ensure-deps.mjs';
 import { findChromium, chromiumMissingMessage } from './find-chromium.mjs';
 
 ensureDeps();
+const TEST_BUILD = 'dist-test';
 const results = join(root, 'test-results');
 mkdirSync(results, { recursive: true });
 let ok = true;
@@ -51,7 +52,8 @@ if (!chromium) {
   ok = false;
   failed += 1;
 } else {
-  const buildStatus = step('build', bin('vite'), ['build']);
+  // Its own folder: dist/ is what `npm start` serves, built with the fetch proxy.
+  const buildStatus = step('build', bin('vite'), ['build', '--outDir', TEST_BUILD, '--emptyOutDir']);
   if (buildStatus !== 0) {
     failed += 1;
   } else {
@@ -59,6 +61,7 @@ if (!chromium) {
     rmSync(e2eJson, { force: true });
     const e2eStatus = step('browser tests', bin('playwright'), ['test'], {
       CHROME_PATH: chromium,
+      E2E_DIST: TEST_BUILD,
       PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson,
     });
     const e2e = readJson(e2eJson);
