@@ -113,7 +113,13 @@ export function createFileCache(settings: FileCacheSettings, store: FileStore, h
     keptFile,
     async getSingleFile(url, headers) {
       const file = await fetchFile(url, { headers });
-      const read = await withBytes(file);
+      let read: CachedFile;
+      try {
+        read = await withBytes(file);
+      } catch (error) {
+        await file.release();
+        throw error;
+      }
       await file.keep();
       return read;
     },
