@@ -50,7 +50,7 @@ function floorRules() {
 }
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', 'bench-results/', 'public/'] },
+  { ignores: ['dist/', 'dist-test/', 'node_modules/', 'test-results/', 'playwright-report/', 'bench-results/', 'public/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

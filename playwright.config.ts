@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { findChromium, chromiumArgs } from './scripts/find-chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4317);
+// `npm test` builds the app it tests into a folder of its own, so a running `npm start` keeps serving dist/.
+const builtApp = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -27,7 +29,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `node scripts/serve.mjs --port ${port}`,
+    command: `node scripts/serve.mjs --port ${port} --dir ${builtApp}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -1,7 +1,8 @@
-// The static server of the built app (dist/). Built-ins only. It sends the Brotli or gzip copy
+// The static server of the built app (dist/, or --dir). Built-ins only. It sends the Brotli or gzip copy
 // that the build wrote beside a file when the browser takes it, keeps hashed files for a year
 // and has everything else revalidated, and sends the security headers with every answer.
 import { createServer } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -119,11 +120,27 @@ export function serve(dir, port, host = '127.0.0.1') {
   });
 }
 
+/** Whether something already listens on the port at that address (other failures say no). */
+export function portInUse(port, host = '127.0.0.1') {
+  return new Promise((resolvePromise) => {
+    const probe = createNetServer();
+    probe.once('error', (error) => resolvePromise(error.code === 'EADDRINUSE'));
+    probe.listen(port, host, () => probe.close(() => resolvePromise(false)));
+  });
+}
+
+/** What a busy port reads as, in place of the server's raw error. */
+export const portInUseMessage = (port) => `Port ${port} is in use: set PORT to another port`;
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const { root } = await import('./ensure-deps.mjs');
-  const portArg = process.argv.indexOf('--port');
-  const port = portArg > 0 ? Number(process.argv[portArg + 1]) : 4173;
+  const option = (name, fallback) => {
+    const at = process.argv.indexOf(name);
+    return at > 0 ? process.argv[at + 1] : fallback;
+  };
+  const port = Number(option('--port', 4173));
+  const dir = option('--dir', 'dist');
   const host = process.env.HOST || '127.0.0.1';
-  await serve(join(root, 'dist'), port, host);
-  console.log(`Serving dist/ at http://${host}:${port}/`);
+  await serve(join(root, dir), port, host);
+  console.log(`Serving ${dir}/ at http://${host}:${port}/`);
 }

@@ -3,7 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync, brotliCompressSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { acceptedEncodings, cacheControlFor, serve } from './serve.mjs';
+import { spawnSync } from 'node:child_process';
+import { root } from './ensure-deps.mjs';
+import { acceptedEncodings, cacheControlFor, portInUse, serve } from './serve.mjs';
 
 describe('serve', () => {
   let server;
@@ -66,5 +68,20 @@ describe('serve', () => {
     expect(cacheControlFor('downloaded_assets/x/index.html')).toBe('no-cache');
     expect(acceptedEncodings('*').map(([name]) => name)).toEqual(['br', 'gzip']);
     expect(acceptedEncodings('')).toEqual([]);
+  });
+});
+
+describe('npm start on a busy port', () => {
+  it('says so before it builds anything', async () => {
+    const busy = await serve(mkdtempSync(join(tmpdir(), 'busy-')), 0);
+    const { port } = busy.address();
+    try {
+      expect(await portInUse(port)).toBe(true);
+      const start = spawnSync(process.execPath, [join(root, 'scripts', 'start.mjs')], { env: { ...process.env, PORT: String(port) }, encoding: 'utf8', timeout: 20_000 });
+      expect([start.status, start.stderr.trim(), start.stdout]).toEqual([1, `Port ${port} is in use: set PORT to another port`, '']);
+    } finally {
+      await new Promise((done) => busy.close(done));
+    }
+    expect(await portInUse(port)).toBe(false);
   });
 });

@@ -4,15 +4,27 @@ import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
 import { ensureDeps, run, bin, root } from './ensure-deps.mjs';
 import { FETCH_PROXY_PREFIX } from './fetchProxy.mjs';
+import { portInUse, portInUseMessage, serve } from './serve.mjs';
 
+const port = Number(process.env.PORT ?? 4173);
+const host = process.env.HOST || '127.0.0.1';
+// Before the install and the build, which take a while.
+if (await portInUse(port, host)) {
+  console.error(portInUseMessage(port));
+  process.exit(1);
+}
 ensureDeps();
 // The build fetches what outside hosts refuse to the page through the proxy served below.
 const env = { ...process.env, VITE_FETCH_PROXY: process.env.VITE_FETCH_PROXY ?? FETCH_PROXY_PREFIX };
 if (run(bin('vite'), ['build'], { env }) !== 0) process.exit(1);
-const { serve } = await import('./serve.mjs');
-const port = Number(process.env.PORT ?? 4173);
-const host = process.env.HOST || '127.0.0.1';
-await serve(join(root, 'dist'), port, host);
+try {
+  await serve(join(root, 'dist'), port, host);
+} catch (error) {
+  // Taken while the app was being built.
+  if (error?.code !== 'EADDRINUSE') throw error;
+  console.error(portInUseMessage(port));
+  process.exit(1);
+}
 
 const everywhere = host === '0.0.0.0' || host === '::';
 const addresses = everywhere

@@ -6,6 +6,7 @@ import { ensureDeps, run, bin, root } from './ensure-deps.mjs';
 import { findChromium, chromiumMissingMessage } from './find-chromium.mjs';
 
 ensureDeps();
+const TEST_BUILD = 'dist-test';
 const results = join(root, 'test-results');
 mkdirSync(results, { recursive: true });
 let ok = true;
@@ -51,8 +52,11 @@ if (!chromium) {
   ok = false;
   failed += 1;
 } else {
-  // The browser tests meet the ad networks' test ads, which a production build leaves out.
-  const buildStatus = step('build', bin('vite'), ['build'], { VITE_AD_TEST_MODE: 'true' });
+  // Its own folder: dist/ is what `npm start` serves, built with the fetch proxy. The browser
+  // tests meet the ad networks' test ads, which a production build leaves out.
+  const buildStatus = step('build', bin('vite'), ['build', '--outDir', TEST_BUILD, '--emptyOutDir'], {
+    VITE_AD_TEST_MODE: 'true',
+  });
   if (buildStatus !== 0) {
     failed += 1;
   } else {
@@ -60,6 +64,7 @@ if (!chromium) {
     rmSync(e2eJson, { force: true });
     const e2eStatus = step('browser tests', bin('playwright'), ['test'], {
       CHROME_PATH: chromium,
+      E2E_DIST: TEST_BUILD,
       PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson,
     });
     const e2e = readJson(e2eJson);

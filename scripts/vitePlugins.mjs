@@ -1,5 +1,5 @@
 // Build plugins of the app's Vite config.
-import { mkdirSync, renameSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 /** @typedef {import('vite').Rolldown.OutputBundle} OutputBundle */
@@ -69,23 +69,48 @@ export function preloadStartChunks(startModules) {
 }
 
 /**
- * Moves the build's source maps from the served folder into `<outDir>-maps/`.
+ * Every `.map` file under a folder, as paths relative to it.
+ * @param {string} dir
+ * @param {string} [prefix]
+ * @returns {string[]}
+ */
+function mapsUnder(dir, prefix = '') {
+  return readdirSync(join(dir, prefix), { withFileTypes: true }).flatMap((entry) => {
+    const name = join(prefix, entry.name);
+    if (entry.isDirectory()) return mapsUnder(dir, name);
+    return entry.isFile() && name.endsWith('.map') ? [name] : [];
+  });
+}
+
+/**
+ * Moves the build's source maps from the served folder into `<outDir>-maps/`: the bundle's
+ * when it is written, and those of builds run after it (the service worker's) at the end.
  * @returns {import('vite').Plugin}
  */
 export function hiddenSourceMapsOutside() {
+  let outDir = null;
+  const moveOut = (names) => {
+    for (const name of names) {
+      const target = join(`${outDir}-maps`, name);
+      mkdirSync(dirname(target), { recursive: true });
+      renameSync(join(outDir, name), target);
+    }
+  };
   return {
     name: 'hidden-source-maps-outside',
     apply: 'build',
     writeBundle(options, bundle) {
       if (!options.dir) return;
-      const mapsDir = `${options.dir}-maps`;
-      rmSync(mapsDir, { recursive: true, force: true });
-      for (const name of Object.keys(bundle)) {
-        if (!name.endsWith('.map')) continue;
-        const target = join(mapsDir, name);
-        mkdirSync(dirname(target), { recursive: true });
-        renameSync(join(options.dir, name), target);
-      }
+      outDir = options.dir;
+      rmSync(`${outDir}-maps`, { recursive: true, force: true });
+      moveOut(Object.keys(bundle).filter((name) => name.endsWith('.map')));
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler() {
+        if (outDir !== null) moveOut(mapsUnder(outDir));
+      },
     },
   };
 }

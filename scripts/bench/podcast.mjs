@@ -1,7 +1,10 @@
 // Podcasts: (a) parse time of the same feeds by our reader and by rss-parser, in one Node run;
 // (b) in the built app at 4x CPU throttle, from the podcast card tap to the first episode card
 // painted for a 700-episode feed; at 4x and without throttle, the longest main-thread task on
-// the way and the frame times of a fling through the list. Each figure prints once measured.
+// the way and the frame times of a fling through the list; (c) at 4x, the longest task of the
+// feed path (download, storage, parse, the answer's arrival) for a 5000-episode feed, with the
+// parse worker and with workers blocked (the parse on the page's thread): CPU throttling slows
+// only the page's thread, not workers. Each figure prints once measured.
 import { join } from 'node:path';
 import { runnerImport } from 'vite';
 import RssParser from 'rss-parser';
@@ -11,6 +14,8 @@ import { asReturningUser, coldPage, eachRun, median, ms } from './harness.mjs';
 const MAIN = '#/dashboard_1614767714_df603d7896';
 const FEED_URL = 'https://feeds.pellik-ministries.org/daily-devotions.xml';
 const THROTTLE = 4;
+/** A long-running show's feed: some 10 MB. */
+const HUGE_FEED_ITEMS = 5000;
 
 // The browser reports tasks from 50 ms up only.
 const taskMs = (value) => (value === 0 ? 'none over 50 ms' : ms(value));
@@ -113,6 +118,58 @@ async function openLargeFeed(browser, url, xml, throttle) {
   }
 }
 
+/**
+ * Long-animation-frame scripts of the feed path: fetch, storage and worker callbacks. The tap's
+ * own input events and React's rendering (its scheduler's message port, its throttled commits
+ * on timers) are the page's and the list's own work, not the feed's.
+ */
+const feedPathRecorder = () => {
+  window.__feedScripts = [];
+  new PerformanceObserver((list) => {
+    for (const frame of list.getEntries()) {
+      for (const script of frame.scripts) {
+        if (script.invokerType === 'event-listener' && /^DIV#root\.on/.test(script.invoker)) continue;
+        if (script.invoker === 'MessagePort.onmessage' || script.invoker.startsWith('TimerHandler')) continue;
+        window.__feedScripts.push({ start: script.startTime, duration: script.duration, invoker: script.invoker });
+      }
+    }
+  }).observe({ type: 'long-animation-frame', buffered: true });
+};
+
+/** Blocks every worker: the one-shot tasks run on the page's thread instead. */
+const noWorkers = () => {
+  window.Worker = function Worker() {
+    throw new Error('Workers are blocked for this run');
+  };
+};
+
+async function openHugeFeed(browser, url, xml, blockWorkers) {
+  const { page, close } = await coldPage(browser);
+  try {
+    await page.route(FEED_URL, (route) => route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, contentType: 'application/rss+xml', body: xml }));
+    await page.addInitScript(recorder);
+    await page.addInitScript(feedPathRecorder);
+    if (blockWorkers) await page.addInitScript(noWorkers);
+    await asReturningUser(page);
+    await page.goto(`${url}${MAIN}`);
+    const card = page.getByRole('button', { name: 'Daily Devotions' });
+    await card.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await page.waitForTimeout(300);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await card.click();
+    await page.waitForFunction(() => window.__firstCard !== undefined, null, { timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    return await page.evaluate(() => {
+      const scripts = window.__feedScripts.filter((script) => script.start >= window.__tapAt && script.start <= window.__firstCard);
+      const longest = scripts.reduce((most, script) => (script.duration > (most?.duration ?? 0) ? script : most), null);
+      return { longest: longest?.duration ?? 0, invoker: longest?.invoker ?? '' };
+    });
+  } finally {
+    await close();
+  }
+}
+
 export async function bench({ browser, root, app, runs, report }) {
   console.log(`\n== podcast: feed parse and a 700-episode feed in the app, ${runs} runs`);
   try {
@@ -141,4 +198,25 @@ export async function bench({ browser, root, app, runs, report }) {
     );
     for (const series of all) series.done();
   }
+
+  const huge = largeFeedXml({ items: HUGE_FEED_ITEMS });
+  const size = `${(Buffer.byteLength(huge) / 1_048_576).toFixed(0)} MB`;
+  const feedPath = {
+    worker: report.series(`podcast: longest task of the feed path, ${HUGE_FEED_ITEMS} episodes (${size}), ${THROTTLE}x CPU`, ms),
+    blocked: report.series(`podcast: longest task of the feed path, ${HUGE_FEED_ITEMS} episodes (${size}), ${THROTTLE}x CPU, workers blocked`, ms),
+  };
+  await eachRun(
+    runs,
+    'podcast feed path',
+    async (run) => {
+      // Taking turns, so that neither run gets a quieter machine.
+      for (const [name, blockWorkers] of [['worker', false], ['blocked', true]]) {
+        const result = await openHugeFeed(browser, app.url, huge, blockWorkers);
+        feedPath[name].add(run, result.longest);
+        console.log(`      (${name}: longest in ${result.invoker || 'none'})`);
+      }
+    },
+    Object.values(feedPath),
+  );
+  for (const series of Object.values(feedPath)) series.done();
 }

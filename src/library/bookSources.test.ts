@@ -144,4 +144,19 @@ describe('CloudBookSource', () => {
     fakes.http.on(urlOf('books/two.epub'), { body: await buildTestEpub({ title: 'Cloud 2', chapters: [{ id: 'c' }] }) });
     expect(titles((await source.fetchPage(request(0))).data)).toEqual(['Cloud 2']);
   });
+
+  it('keeps no download that does not open as a book, and downloads it again next time', async () => {
+    const two = urlOf('books/two.epub');
+    fakes.http.on(two, { body: '<html>Sign in to the Wi-Fi</html>', headers: { 'content-type': 'text/html' } });
+    const source = new CloudBookSource(folder);
+    const page = await source.fetchPage(request(0));
+    expect(titles(page.data)).toEqual(['Cloud 1', null]);
+    const kept = fakes.fileCaches.stores.get(CONTENT_FILE_CACHE.key)!;
+    expect([kept.files.has(urlOf('books/one.epub')), kept.files.has(two), kept.pending.size]).toEqual([true, false, 0]);
+
+    fakes.http.on(two, { body: await buildTestEpub({ title: 'Cloud 2', chapters: [{ id: 'c' }] }) });
+    expect(titles((await source.fetchPage(request(0))).data)).toEqual(['Cloud 1', 'Cloud 2']);
+    expect(kept.files.has(two)).toBe(true);
+    expect(fakes.http.requests.filter((sent) => sent.url === two)).toHaveLength(2);
+  });
 });

@@ -3,7 +3,7 @@ import { HttpError, isSocketError } from '../platform/http/httpApi';
 import { debugPrint } from '../platform/log';
 import { openPreferences } from '../platform/preferencesHolder';
 import { withTimeout } from '../platform/timeout';
-import type { CachedFile } from '../platform/fileCache/fileCacheApi';
+import type { FetchedFile } from '../platform/fileCache/fileCacheApi';
 import type { CloudBookFolder } from '../config/bookSources';
 import { preferenceSchema } from '../config/preferenceSchema';
 import { ContentSourceResponse, FirebaseStoragePaginationPayload, type ElibraryContentSource, type PaginationRequest } from './contentSource';
@@ -37,7 +37,7 @@ export class CloudBookSource implements ElibraryContentSource {
     for (const file of listing.data) {
       try {
         const downloaded = await this.downloadCloudBook(file);
-        parses.push(openBookFile(downloaded.bytes, { url: downloaded.url, fullPath: file.fullPath }, file.name));
+        parses.push(openBookFile(downloaded, { url: downloaded.url, fullPath: file.fullPath }, file.name));
       } catch (error) {
         lastError = error;
         if (!isSocketError(error)) debugPrint(error instanceof Error ? error.message : String(error));
@@ -85,15 +85,15 @@ export class CloudBookSource implements ElibraryContentSource {
     }
   }
 
-  /** The book's file from the content cache, downloaded when it has no fresh copy. */
-  async downloadCloudBook(file: CloudBookFile): Promise<CachedFile> {
+  /** The book's file from the content cache, downloaded when it has no fresh copy (kept once it opens). */
+  async downloadCloudBook(file: CloudBookFile): Promise<FetchedFile> {
     const url = await this.resolveCloudBookUrl(file);
     const cache = contentFileCache();
     try {
-      return await cache.getSingleFile(url);
+      return await cache.fetchFile(url);
     } catch (error) {
       // An old copy is better than none while the download fails.
-      const kept = await cache.getFileFromCache(url);
+      const kept = await cache.keptFile(url);
       if (kept !== null) return kept;
       throw error;
     }

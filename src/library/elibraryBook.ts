@@ -69,6 +69,13 @@ export class DownloadedBook extends ElibraryBook {
   async readBytes(): Promise<Uint8Array> {
     const cache = contentFileCache();
     const kept = await cache.getFileFromCache(this.file.url);
-    return (kept ?? (await cache.getSingleFile(this.file.url))).bytes;
+    if (kept !== null) return kept.bytes;
+    // A new download is kept only once a listing has opened it as a book.
+    const fetched = await cache.fetchFile(this.file.url);
+    try {
+      return await fetched.bytes();
+    } finally {
+      await fetched.release();
+    }
   }
 }

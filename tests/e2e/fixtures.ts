@@ -46,6 +46,9 @@ export const test = base.extend<{ consoleErrors: string[]; adNetworks: AdNetwork
 
 export { expect };
 
+/** The folder of the build under test (`npm test` builds into its own, named by E2E_DIST). */
+export const BUILT_APP = new URL(`../../${process.env.E2E_DIST ?? 'dist'}/`, import.meta.url);
+
 /** Opens the app at a route path ("" for the start route) and waits for the root view. */
 export async function openApp(page: Page, routePath = ''): Promise<void> {
   await page.goto(routePath ? `./#${routePath}` : './');

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
+import { BUILT_APP, test, expect, openApp } from './fixtures';
 import { serveCloudStorage, type StoredFile } from './fixtures/library/cloudStorage.mjs';
 import { buildBook, buildLargeEpub, LARGE_BOOK } from './fixtures/library/largeEpub.mjs';
 
@@ -25,7 +25,7 @@ const today = () => new Intl.DateTimeFormat('en-US', { year: 'numeric', month: '
 async function keepAppFilesOffline(page: Page): Promise<void> {
   await page.route(/^http:\/\/127\.0\.0\.1:\d+\/[^#?]+\.(js|svg|png|jpg|woff2?)$/, (route) => {
     const path = decodeURIComponent(new URL(route.request().url()).pathname);
-    const file = new URL(`../../dist${path}`, import.meta.url);
+    const file = new URL(`.${path}`, BUILT_APP);
     if (path.includes('..') || !existsSync(file)) return route.fulfill({ status: 404 });
     return route.fulfill({ status: 200, body: readFileSync(file), contentType: path.endsWith('.js') ? 'text/javascript' : undefined });
   });

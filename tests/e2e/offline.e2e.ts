@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
 import { serve } from '../../scripts/serve.mjs';
-import { test, expect, openApp } from './fixtures';
+import { BUILT_APP, test, expect, openApp } from './fixtures';
 
 // The web build as an installed app: its own files from the service worker's cache, a new
 // build taking over on the next start, the manifest and its icons.
@@ -61,7 +61,7 @@ test.describe('a new build', () => {
 
   test.beforeEach(async () => {
     dir = mkdtempSync(join(tmpdir(), 'solvarin-build-'));
-    cpSync(new URL('../../dist/', import.meta.url), dir, { recursive: true });
+    cpSync(BUILT_APP, dir, { recursive: true });
     const server = await serve(dir, 0);
     origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
     close = () => new Promise((done) => server.close(() => done()));

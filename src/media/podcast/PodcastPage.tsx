@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { debugPrint } from '../../platform/log';
@@ -10,7 +10,7 @@ import { ErrorView } from '../../shell/ErrorView';
 import { AudioRouteCubit } from '../../shell/navigation/audioRouteCubit';
 import { PodcastPlayerCubit, createPodcastPlayerCubit } from '../audio/podcastPlayerCubit';
 import { PodcastBody } from './PodcastBody';
-import { PodcastCubit, createPodcastCubit } from './podcastCubit';
+import { PodcastCubit } from './podcastCubit';
 import { UnknownStateAlert } from './UnknownStateAlert';
 
 /** The screen of a podcast record: its feed's and its player's state holders above the page frame. */
@@ -18,7 +18,7 @@ export function PodcastPage({ activity }: { activity: PodcastActivity }) {
   const audioRoute = useProvided(AudioRouteCubit);
   const config = useProvided(AppConfig);
   return (
-    <CubitProvider type={PodcastCubit} create={() => createPodcastCubit(activity.feedUrl)}>
+    <CubitProvider type={PodcastCubit} create={() => new PodcastCubit()}>
       <CubitProvider type={PodcastPlayerCubit} create={() => createPodcastPlayerCubit(activity.routePath, audioRoute, config.applicationId)}>
         <ActivityPage activity={activity}>
           <PodcastPageBody activity={activity} />
@@ -36,6 +36,11 @@ function UnknownState({ kind }: { kind: unknown }) {
 /** The body for the newest state of the provided cubit. */
 export function PodcastPageBody({ activity }: { activity: PodcastActivity }) {
   const [cubit, newest] = useCubit(PodcastCubit);
+  // The feed loads once the page is put on screen: a render that React sets aside (while a
+  // chunk loads) makes a cubit of its own, which would load and parse the feed once more.
+  useLayoutEffect(() => {
+    if (cubit.state.kind === 'PodcastInitial') void cubit.loadPodcast(activity.feedUrl);
+  }, [cubit, activity.feedUrl]);
   // A large podcast's body is built in a render that yields to the browser between its parts.
   const state = useDeferredValue(newest);
   switch (state.kind) {

@@ -91,6 +91,41 @@ describe('PodcastCubit', () => {
     expect((await firstLoad()).kinds).toEqual(['PodcastLoading', 'Error / There was an error while trying to load podcast.']);
   });
 
+  it.each<[string, Record<string, string>, number, number]>([
+    ['a feed served no-cache, at once', { 'cache-control': 'no-cache' }, 0, 1],
+    ['a feed without a caching rule, after an hour', {}, 59 * 60 * 1000, 61 * 60 * 1000],
+    ['a feed that says so, later', { 'cache-control': 'max-age=86400' }, DAY - 1, DAY],
+  ])('shows a new episode of %s', async (_name, headers, stillKept, askedAgain) => {
+    fakes.http.on(FEED, { body: feedXml('Show', 1), headers });
+    await firstLoad();
+    fakes.http.on(FEED, { body: feedXml('Show', 2), headers });
+    const episodesAfter = async (ms: number) => {
+      fakes.fileCaches.now = Date.parse('2026-01-01T00:00:00Z') + ms;
+      const { cubit } = await firstLoad();
+      return cubit.state.kind === 'PodcastLoaded' ? cubit.state.podcast.episodes.length : null;
+    };
+    if (stillKept > 0) expect(await episodesAfter(stillKept)).toBe(1);
+    expect(await episodesAfter(askedAgain)).toBe(2);
+  });
+
+  it('keeps no download that does not parse: "Try again" asks the host again, and the older copy still serves offline', async () => {
+    fakes.http.on(FEED, { body: feedXml('Kept') });
+    await firstLoad();
+    fakes.fileCaches.now += 2 * 60 * 60 * 1000;
+    fakes.http.on(FEED, { body: '<!DOCTYPE html><html><body>Sign in to the Wi-Fi<br></body></html>', headers: { 'content-type': 'text/html' } });
+    const { cubit } = await firstLoad();
+    expect(describeState(cubit.state)).toBe('Error / There was an error while trying to load podcast.');
+
+    fakes.http.on(FEED, { fail: 'socket' });
+    expect(await load(cubit, () => cubit.loadPodcast(FEED))).toEqual(['PodcastLoading', 'PodcastLoaded']);
+    expect(cubit.state).toMatchObject({ podcast: { title: 'Kept' } });
+
+    fakes.http.on(FEED, { body: feedXml('Fresh') });
+    await cubit.loadPodcast(FEED);
+    expect(cubit.state).toMatchObject({ podcast: { title: 'Fresh' } });
+    expect(fakes.http.requests).toHaveLength(4);
+  });
+
   it('gives up on a host that does not answer, as a failed connection', async () => {
     vi.useFakeTimers();
     try {

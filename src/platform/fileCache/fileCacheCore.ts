@@ -1,20 +1,26 @@
-import { expectOk, type HttpClientApi } from '../http/httpApi';
-import type { CachedFile, FileCache, FileCacheSettings } from './fileCacheApi';
+import { bodyFailure, getWithBody, HttpError, type HttpClientApi } from '../http/httpApi';
+import type { CachedFile, FetchedFile, FetchOptions, FileCache, FileCacheSettings } from './fileCacheApi';
+import { readFileSource } from './fileSource';
+import type { FileStore, PendingFile, StoredFile } from './fileStore';
+import { cachingHeadersOf, conditionalHeaders, isFresh, refreshedHeaders } from './freshness';
 
-/** Where a cache keeps its files and when each was last used. */
-export interface FileStore {
-  read(url: string): Promise<CachedFile | null>;
-  write(file: CachedFile): Promise<void>;
-  remove(url: string): Promise<void>;
-  /** Every kept URL with the time it was last used. */
-  usage(): Promise<Map<string, number>>;
-  touch(url: string, at: number): Promise<void>;
+export type { FileStore } from './fileStore';
+export { memoryFileStore } from './memoryFileStore';
+
+/** Runs the first of a handle's verdicts only; later ones wait for it. */
+function once(verdicts: Pick<FetchedFile, 'keep' | 'drop' | 'release'>): Pick<FetchedFile, 'keep' | 'drop' | 'release'> {
+  let settled: Promise<void> | null = null;
+  return {
+    keep: () => (settled ??= verdicts.keep()),
+    drop: () => (settled ??= verdicts.drop()),
+    release: () => (settled ??= verdicts.release()),
+  };
 }
 
-/** The cache's rules over a store: freshness, download on a miss, least recently used out. */
+/** The cache's rules over a store: freshness, (conditional) download, least recently used out. */
 export function createFileCache(settings: FileCacheSettings, store: FileStore, http: HttpClientApi, now: () => number = Date.now): FileCache {
   // One download per URL at a time: concurrent asks share it.
-  const downloads = new Map<string, Promise<CachedFile>>();
+  const downloads = new Map<string, Promise<FetchedFile>>();
 
   async function evictBeyondLimit(): Promise<void> {
     const usage = await store.usage();
@@ -23,52 +29,105 @@ export function createFileCache(settings: FileCacheSettings, store: FileStore, h
     for (const [url] of oldestFirst.slice(0, usage.size - settings.maxEntries)) await store.remove(url);
   }
 
-  async function download(url: string, headers?: Readonly<Record<string, string>>): Promise<CachedFile> {
-    const response = expectOk(await http.get({ url, headers }));
-    const file: CachedFile = { url, bytes: response.body, contentType: response.headers['content-type'] ?? null, fetchedAt: now() };
-    await store.write(file);
-    await store.touch(url, now());
-    await evictBeyondLimit();
-    return file;
+  const fields = (file: StoredFile, downloaded: boolean) => ({
+    url: file.url,
+    contentType: file.contentType,
+    fetchedAt: file.fetchedAt,
+    headers: file.headers,
+    source: file.source,
+    downloaded,
+    bytes: () => readFileSource(file.source),
+  });
+
+  const keptHandle = (file: StoredFile): FetchedFile => ({
+    ...fields(file, false),
+    ...once({ keep: async () => undefined, drop: () => store.remove(file.url), release: async () => undefined }),
+  });
+
+  const pendingHandle = (file: PendingFile): FetchedFile => ({
+    ...fields(file, true),
+    ...once({
+      keep: async () => {
+        await store.commit(file);
+        await store.touch(file.url, now());
+        await evictBeyondLimit();
+      },
+      drop: () => store.discard(file),
+      release: () => store.discard(file),
+    }),
+  });
+
+  async function download(url: string, kept: StoredFile | null, headers: Readonly<Record<string, string>> = {}): Promise<FetchedFile> {
+    const response = await getWithBody(http, { url, headers: { ...headers, ...(kept && conditionalHeaders(kept.headers)) }, revalidate: true });
+    const receivedAt = now();
+    if (response.status === 304 && kept !== null) {
+      const { source, ...record } = kept;
+      const confirmed = { ...record, fetchedAt: receivedAt, headers: refreshedHeaders(kept.headers, response.headers) };
+      await store.update(confirmed);
+      await store.touch(url, receivedAt);
+      return keptHandle({ ...confirmed, source });
+    }
+    if (response.status < 200 || response.status > 299) {
+      if (!(response.body instanceof Uint8Array)) await response.body.cancel().catch(() => undefined);
+      throw new HttpError('status', response.url, `HTTP ${response.status} for ${response.url}`, response.status);
+    }
+    const record = { url, contentType: response.headers['content-type'] ?? null, fetchedAt: receivedAt, headers: cachingHeadersOf(response.headers) };
+    try {
+      return pendingHandle(await store.writePending(record, response.body));
+    } catch (error) {
+      throw bodyFailure(error, url);
+    }
   }
 
+  async function fetchFile(url: string, options: FetchOptions = {}): Promise<FetchedFile> {
+    const kept = await store.read(url);
+    if (kept !== null && isFresh(kept, now(), options.maxAgeWithoutRuleMs ?? settings.maxAgeMs, settings.maxAgeMs)) {
+      await store.touch(url, now());
+      return keptHandle(kept);
+    }
+    let pending = downloads.get(url);
+    if (pending === undefined) {
+      pending = download(url, kept, options.headers).finally(() => downloads.delete(url));
+      downloads.set(url, pending);
+    }
+    return pending;
+  }
+
+  async function keptFile(url: string): Promise<FetchedFile | null> {
+    const kept = await store.read(url);
+    if (kept === null) return null;
+    await store.touch(url, now());
+    return keptHandle(kept);
+  }
+
+  const withBytes = async (file: FetchedFile): Promise<CachedFile> => ({
+    url: file.url,
+    bytes: await file.bytes(),
+    contentType: file.contentType,
+    fetchedAt: file.fetchedAt,
+    headers: file.headers,
+  });
+
   return {
+    fetchFile,
+    keptFile,
     async getSingleFile(url, headers) {
-      const kept = await store.read(url);
-      if (kept !== null && now() - kept.fetchedAt < settings.maxAgeMs) {
-        await store.touch(url, now());
-        return kept;
+      const file = await fetchFile(url, { headers });
+      let read: CachedFile;
+      try {
+        read = await withBytes(file);
+      } catch (error) {
+        await file.release();
+        throw error;
       }
-      let pending = downloads.get(url);
-      if (pending === undefined) {
-        pending = download(url, headers).finally(() => downloads.delete(url));
-        downloads.set(url, pending);
-      }
-      return pending;
+      await file.keep();
+      return read;
     },
     async getFileFromCache(url) {
-      const kept = await store.read(url);
-      if (kept !== null) await store.touch(url, now());
-      return kept;
+      const kept = await keptFile(url);
+      return kept === null ? null : withBytes(kept);
     },
     removeFile: (url) => store.remove(url),
     keptUrls: async () => new Set((await store.usage()).keys()),
-  };
-}
-
-/** A store in memory, for tests and for browsers without Cache Storage. */
-export function memoryFileStore(): FileStore & { files: Map<string, CachedFile> } {
-  const files = new Map<string, CachedFile>();
-  const used = new Map<string, number>();
-  return {
-    files,
-    read: async (url) => files.get(url) ?? null,
-    write: async (file) => void files.set(file.url, file),
-    remove: async (url) => {
-      files.delete(url);
-      used.delete(url);
-    },
-    usage: async () => new Map([...used].filter(([url]) => files.has(url))),
-    touch: async (url, at) => void used.set(url, at),
   };
 }

@@ -15,6 +15,8 @@ export function lazyWebFileCaches(http: () => HttpClientApi): FileCacheLayer {
       if (cache === undefined) {
         const real = () => layer().then((caches) => caches.open(settings));
         cache = {
+          fetchFile: (url, options) => real().then((file) => file.fetchFile(url, options)),
+          keptFile: (url) => real().then((file) => file.keptFile(url)),
           getSingleFile: (url, headers) => real().then((file) => file.getSingleFile(url, headers)),
           getFileFromCache: (url) => real().then((file) => file.getFileFromCache(url)),
           removeFile: (url) => real().then((file) => file.removeFile(url)),

@@ -1,4 +1,4 @@
-import type { HttpClientApi } from '../http/httpApi';
+import { getWithBody, type HttpClientApi } from '../http/httpApi';
 import type { FileCache, FileCacheLayer, FileCacheSettings } from './fileCacheApi';
 import { createFileCache, memoryFileStore } from './fileCacheCore';
 import { cacheStorageFileStore } from './cacheStorageFileStore';
@@ -11,7 +11,7 @@ export function webFileCaches(http: () => HttpClientApi): FileCacheLayer {
       let cache = open.get(settings.key);
       if (cache === undefined) {
         const store = typeof caches === 'undefined' ? memoryFileStore() : cacheStorageFileStore(`file-cache:${settings.key}`);
-        cache = createFileCache(settings, store, { get: (request) => http().get(request) });
+        cache = createFileCache(settings, store, { get: (request) => http().get(request), getStream: (request) => getWithBody(http(), request) });
         open.set(settings.key, cache);
       }
       return cache;

@@ -1,4 +1,5 @@
-import { bodyText, expectOk, requestUrl } from './httpApi';
+import { bodyText, expectOk, requestUrl, type HttpRequest } from './httpApi';
+import { fetchSettings } from './webHttpClient';
 
 describe('HTTP client helpers', () => {
   it('appends query parameters in their order after the URL\'s own', () => {
@@ -13,5 +14,17 @@ describe('HTTP client helpers', () => {
     expect(() => expectOk({ ...ok, status: 500 })).toThrow(expect.objectContaining({ kind: 'status', status: 500 }));
     expect(bodyText({ body: new TextEncoder().encode('Psalm ✓') })).toBe('Psalm ✓');
     expect(() => bodyText({ body: new Uint8Array([0xff, 0xfe, 0x41]) })).toThrow();
+  });
+});
+
+describe('conditional requests in the browser', () => {
+  const validators = { 'if-none-match': '"a1"', 'if-modified-since': 'Sun, 01 Mar 2026 10:00:00 GMT' };
+  it.each<[string, HttpRequest, boolean, ReturnType<typeof fetchSettings>]>([
+    ['our own origin (or the proxy) gets the validators and passes a 304 on', { url: 'u', headers: { accept: 'x', ...validators } }, true, { headers: { accept: 'x', ...validators }, cache: 'no-store' }],
+    ['another origin: the browser\u2019s cache asks instead, with no preflight', { url: 'u', headers: { accept: 'x', ...validators } }, false, { headers: { accept: 'x' }, cache: 'no-cache' }],
+    ['a revalidated request without validators', { url: 'u', revalidate: true }, false, { headers: {}, cache: 'no-cache' }],
+    ['any other request', { url: 'u', headers: { accept: 'x' } }, false, { headers: { accept: 'x' }, cache: 'default' }],
+  ])('%s', (_name, request, sameOrigin, expected) => {
+    expect(fetchSettings(request, sameOrigin)).toEqual(expected);
   });
 });

@@ -28,6 +28,8 @@ export interface HttpRequest {
   /** The request fails as a client error after this long. */
   readonly timeoutMs?: number;
   readonly signal?: AbortSignal;
+  /** The answer must come from the host: a copy the platform keeps serves only once the host confirms it. */
+  readonly revalidate?: boolean;
 }
 
 export interface HttpResponse {
@@ -38,8 +40,31 @@ export interface HttpResponse {
   readonly body: Uint8Array;
 }
 
+export interface HttpStreamResponse extends Omit<HttpResponse, 'body'> {
+  /** The body as it arrives, to be read once. */
+  readonly body: ReadableStream<Uint8Array> | Uint8Array;
+}
+
 export interface HttpClientApi {
   get(request: HttpRequest): Promise<HttpResponse>;
+  /** The same request with the body left unread, so that it can stream into storage. */
+  getStream?(request: HttpRequest): Promise<HttpStreamResponse>;
+}
+
+/** The answer with its body as a stream where the client gives one, else as bytes. */
+export function getWithBody(client: HttpClientApi, request: HttpRequest): Promise<HttpStreamResponse> {
+  return client.getStream ? client.getStream(request) : client.get(request);
+}
+
+/** A failure while the body arrived, in the kinds callers tell apart. */
+export function bodyFailure(error: unknown, url: string): unknown {
+  if (error instanceof HttpError) return error;
+  if (error instanceof DOMException && (error.name === 'AbortError' || error.name === 'TimeoutError')) {
+    return new HttpError('client', url, error.name === 'TimeoutError' ? `Timed out: ${url}` : `Aborted: ${url}`);
+  }
+  // The connection broke off before the body was complete.
+  if (error instanceof TypeError) return new HttpError('socket', url, `Connection lost while downloading: ${url}`);
+  return error;
 }
 
 /** The request's URL with its query parameters appended in order. */

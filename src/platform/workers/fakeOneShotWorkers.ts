@@ -4,7 +4,8 @@ type Runner = (input: never) => unknown;
 
 /**
  * Runs tasks in this thread through their own code, on a structured clone of the input as a
- * worker would get it; records each run. A test may answer a task by name instead.
+ * worker would get it, and clones the answer (in its parts) as the page would get it; records
+ * each run. A test may answer a task by name instead.
  */
 export class FakeOneShotWorkers implements OneShotWorkersApi {
   readonly runs: { readonly task: string; readonly input: unknown }[] = [];
@@ -21,7 +22,11 @@ export class FakeOneShotWorkers implements OneShotWorkersApi {
     this.runs.push({ task: task.name, input: copy });
     const run = (this.answers.get(task.name) as ((input: I) => O | Promise<O>) | undefined) ?? (await task.loadInProcess());
     try {
-      return structuredClone(await run(copy));
+      const value = await run(copy);
+      if (task.answerParts === undefined) return structuredClone(value);
+      // As a worker sends it: the parts, then the rest, each cloned on its own.
+      const { rest, parts } = task.answerParts.split(value);
+      return task.answerParts.join(structuredClone(rest), parts.map((part) => structuredClone(part)));
     } catch (error) {
       throw new OneShotTaskError(task.name, error instanceof Error ? error.message : String(error));
     }

@@ -10,13 +10,17 @@ class StubWorker {
   onmessageerror: (() => void) | null = null;
   terminated = false;
   posted: unknown[] = [];
-  constructor(private readonly reply: 'ok' | 'fail' | 'crash' | 'never') {
+  constructor(private readonly reply: 'ok' | 'parts' | 'fail' | 'crash' | 'never') {
     StubWorker.last = this;
   }
   postMessage(input: unknown) {
     this.posted.push(input);
     queueMicrotask(() => {
       if (this.reply === 'ok') this.onmessage?.(new MessageEvent('message', { data: { ok: true, value: `done ${input}` } }));
+      if (this.reply === 'parts') {
+        for (const part of ['d', 'o', 'n', 'e']) this.onmessage?.(new MessageEvent('message', { data: { part } }));
+        this.onmessage?.(new MessageEvent('message', { data: { ok: true, value: ` ${input}` } }));
+      }
       if (this.reply === 'fail') this.onmessage?.(new MessageEvent('message', { data: { ok: false, message: 'bad input' } }));
       if (this.reply === 'crash') this.onerror?.(new ErrorEvent('error', { message: 'script failed', cancelable: true }));
     });
@@ -46,6 +50,12 @@ describe('one-shot workers', () => {
     const run = webOneShotWorkers.run(task(reply), 'x');
     if (typeof outcome === 'string') await expect(run).resolves.toBe(outcome);
     else await expect(run).rejects.toThrow(outcome);
+    expect(StubWorker.last.terminated).toBe(true);
+  });
+
+  it('joins an answer that came in parts', async () => {
+    const inParts: OneShotTask<string, string> = { ...task('parts'), answerParts: { split: (value) => ({ rest: value, parts: [] }), join: (rest, parts) => parts.join('') + rest } };
+    await expect(webOneShotWorkers.run(inParts, 'x')).resolves.toBe('done x');
     expect(StubWorker.last.terminated).toBe(true);
   });
 

@@ -1,4 +1,4 @@
-import { OneShotTaskError, abortError, type OneShotAnswer, type OneShotTask, type OneShotWorkersApi } from './oneShotApi';
+import { OneShotTaskError, abortError, type OneShotAnswer, type OneShotRunOptions, type OneShotTask, type OneShotWorkersApi } from './oneShotApi';
 
 /** The task's code on this thread, for a worker that cannot start or whose module failed to load. */
 async function runInProcess<I, O>(task: OneShotTask<I, O>, input: I): Promise<O> {
@@ -15,7 +15,7 @@ async function runInProcess<I, O>(task: OneShotTask<I, O>, input: I): Promise<O>
  * to the same code on this thread: slower, but the content still opens.
  */
 export const webOneShotWorkers = {
-  run(task, input, options = {}) {
+  run<I, O>(task: OneShotTask<I, O>, input: I, options: OneShotRunOptions = {}): Promise<O> {
     const { signal, transfer = [] } = options;
     if (signal?.aborted) return Promise.reject(abortError());
     return new Promise((resolve, reject) => {
@@ -35,9 +35,13 @@ export const webOneShotWorkers = {
       const onAbort = () => finish(() => reject(abortError()));
       const timer = setTimeout(() => finish(() => reject(new OneShotTaskError(task.name, `Timed out after ${task.timeoutMs} ms`))), task.timeoutMs);
       signal?.addEventListener('abort', onAbort, { once: true });
-      worker.onmessage = (event: MessageEvent<OneShotAnswer<never>>) => {
+      const parts: unknown[] = [];
+      worker.onmessage = (event: MessageEvent<OneShotAnswer<O>>) => {
         const answer = event.data;
-        finish(() => (answer.ok ? resolve(answer.value) : reject(new OneShotTaskError(task.name, answer.message))));
+        if ('part' in answer) return void parts.push(answer.part);
+        if (!answer.ok) return finish(() => reject(new OneShotTaskError(task.name, answer.message)));
+        const joined = task.answerParts ? task.answerParts.join(answer.value, parts) : answer.value;
+        finish(() => resolve(joined));
       };
       worker.onmessageerror = () => finish(() => reject(new OneShotTaskError(task.name, 'The answer could not be read')));
       // Errors of the task itself come back as answers; an error event means the worker's module

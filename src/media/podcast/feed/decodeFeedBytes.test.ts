@@ -16,6 +16,8 @@ describe('feed text encodings', () => {
     ['UTF-8 without a declaration', new TextEncoder().encode('<rss><channel><title>Grâce</title></channel></rss>'), 'Grâce'],
     ['UTF-8 with a byte-order mark', Uint8Array.from([0xef, 0xbb, 0xbf, ...new TextEncoder().encode('<rss><channel><title>Ä</title></channel></rss>')]), 'Ä'],
     ['ISO-8859-1 by its declaration', latin1('<?xml version="1.0" encoding="ISO-8859-1"?><rss><channel><title>Caf\xe9</title></channel></rss>'), 'Café'],
+    ['ISO-8859-1 declared after a newline', latin1('\r\n<?xml version="1.0" encoding="ISO-8859-1"?><rss><channel><title>Caf\xe9</title></channel></rss>'), 'Café'],
+    ['UTF-8 with a byte-order mark and a newline', Uint8Array.from([0xef, 0xbb, 0xbf, ...new TextEncoder().encode('\n<?xml version="1.0"?><rss><channel><title>Ä</title></channel></rss>')]), 'Ä'],
     ['Shift_JIS in single quotes', latin1("<?xml version='1.0' encoding='Shift_JIS'?><rss><channel><title>\x93\xfa\x96\x7b</title></channel></rss>"), '日本'],
     ['UTF-16 little-endian with its mark', utf16('<?xml version="1.0" encoding="UTF-16"?><rss><channel><title>Ω</title></channel></rss>', true, true), 'Ω'],
     ['UTF-16 big-endian without a mark', utf16('<?xml version="1.0"?><rss><channel><title>Ω</title></channel></rss>', false, false), 'Ω'],

@@ -27,12 +27,17 @@ function sniff(bytes: Uint8Array): { label: string; skip: number } {
   return { label: declaredEncoding(bytes) ?? 'utf-8', skip: 0 };
 }
 
-/** The encoding named by an XML declaration at the very start, read as ASCII. */
+const isAsciiSpace = (byte: number) => byte === 0x20 || byte === 0x09 || byte === 0x0a || byte === 0x0d;
+
+/** The encoding named by an XML declaration at the start (after white space), read as ASCII. */
 function declaredEncoding(bytes: Uint8Array): string | null {
-  if (!startsWith(bytes, [0x3c, 0x3f, 0x78, 0x6d, 0x6c])) return null; // "<?xml"
-  const end = bytes.indexOf(0x3e); // ">"
+  let start = 0;
+  while (start < 256 && isAsciiSpace(bytes[start])) start++;
+  const rest = bytes.subarray(start);
+  if (!startsWith(rest, [0x3c, 0x3f, 0x78, 0x6d, 0x6c])) return null; // "<?xml"
+  const end = rest.indexOf(0x3e); // ">"
   if (end === -1 || end > 256) return null;
-  const declaration = String.fromCharCode(...bytes.subarray(0, end));
+  const declaration = String.fromCharCode(...rest.subarray(0, end));
   return /\sencoding\s*=\s*["']([A-Za-z][A-Za-z0-9._-]*)["']/.exec(declaration)?.[1] ?? null;
 }
 

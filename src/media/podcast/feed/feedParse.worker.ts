@@ -1,5 +1,6 @@
 import '../../../platform/workers/workerShim';
 import { serveOneShot } from '../../../platform/workers/serveOneShot';
-import { parseFeedBytes } from './parseFeedBytes';
+import { parseFeedSource } from './parseFeedBytes';
+import { podcastParts } from './podcastParts';
 
-serveOneShot(parseFeedBytes);
+serveOneShot(parseFeedSource, undefined, podcastParts);

@@ -140,11 +140,35 @@ describe('documents the reader refuses', () => {
     expect(() => parse(xml)).toThrow(/Entity declarations/);
   });
 
+  it.each([
+    ['a comment', '<!-- <a -->'],
+    ['a processing instruction', '<?xml-stylesheet href="<a>"?>'],
+    ['white space', '\n  '],
+  ])('refuses entity declarations after %s before the DOCTYPE', (_name, before) => {
+    const xml = `<?xml version="1.0"?>${before}<!DOCTYPE rss [<!ENTITY x "boom">]><rss><channel><title>&x;</title></channel></rss>`;
+    expect(() => parse(xml)).toThrow(/Entity declarations/);
+  });
+
   it('reads a feed whose notes quote a DOCTYPE with entities', () => {
     const notes = '<![CDATA[<!DOCTYPE x [<!ENTITY a "b">]>]]>';
     expect(parse(feed(`<item><title>A</title><enclosure url="u"/><content:encoded>${notes}</content:encoded></item>`)).episodes[0].notes).toBe(
       '<!DOCTYPE x [<!ENTITY a "b">]>',
     );
+  });
+
+  it.each([
+    ['a newline', '\n'],
+    ['blanks and tabs', ' \t \r\n'],
+    ['a stray byte-order mark and a newline', '\ufeff\n'],
+  ])('reads a feed with %s before its XML declaration', (_name, before) => {
+    expect(parse(`${before}${feed(ITEM)}`).episodes.map((episode) => episode.title)).toEqual(['One']);
+  });
+
+  it.each([
+    ['text', 'x', /not expected/],
+    ['a comment', '<!-- c -->', /XML declaration/],
+  ])('still refuses %s before the XML declaration', (_name, before, message) => {
+    expect(() => parse(`${before}${feed(ITEM)}`)).toThrow(message);
   });
 
   it('reads a feed with an outside DTD and no entity declarations', () => {

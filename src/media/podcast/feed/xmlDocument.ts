@@ -1,9 +1,11 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { findDoctype } from './findDoctype';
 
 // A feed's XML as a small tree: elements with their prefixed names exactly as written, their
 // attributes, and their children in document order (texts and CDATA as strings). The parser
 // checks well-formedness first, expands no entities beyond XML's own five and character
-// references, and refuses documents that declare entities of their own.
+// references, and refuses documents that declare entities of their own. The one leniency is
+// white space before the XML declaration.
 
 export interface XmlElement {
   readonly name: string;
@@ -81,18 +83,18 @@ function attributesOf(raw: unknown): ReadonlyMap<string, string> {
 
 /** Entity declarations live in the DOCTYPE before the root element; a feed has no use for them. */
 function refuseEntityDeclarations(text: string): void {
-  const doctype = text.indexOf('<!DOCTYPE');
-  if (doctype === -1) return;
-  // Written after an element has begun, it is content (in CDATA, say), not the document's own.
-  const firstElement = text.search(/<[A-Za-z_:]/);
-  if (firstElement !== -1 && firstElement < doctype) return;
-  const rest = text.slice(doctype);
-  const end = rest.search(/<[A-Za-z_:]/);
-  if ((end === -1 ? rest : rest.slice(0, end)).includes('<!ENTITY')) throw new XmlSyntaxError('Entity declarations are not allowed in a feed');
+  if (findDoctype(text)?.declarations.includes('ENTITY')) throw new XmlSyntaxError('Entity declarations are not allowed in a feed');
 }
 
+/**
+ * Feeds in the wild often begin with white space (or a stray byte-order mark) before the XML
+ * declaration, which XML does not allow there; common feed readers take them, and so do we.
+ */
+const SPACE_BEFORE_DECLARATION = /^[\ufeff\t\n\r ]+(?=<\?xml[\t\n\r ?])/;
+
 /** Parses XML text; fails with `XmlSyntaxError` when it is not well-formed. */
-export function parseXmlDocument(text: string): XmlDocument {
+export function parseXmlDocument(source: string): XmlDocument {
+  const text = source.replace(SPACE_BEFORE_DECLARATION, '');
   refuseEntityDeclarations(text);
   const checked = XMLValidator.validate(text, { allowBooleanAttributes: false });
   if (checked !== true) {
