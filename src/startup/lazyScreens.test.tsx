@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Activity, DashboardActivity } from '../config/activity';
+import { NEEDS_CONNECTION } from '../shell/ChunkFailureBoundary';
 import { PageErrorBoundary } from '../shell/PageErrorBoundary';
 import { config, homeDashboard, renderRoutes } from '../test/dashboardHarness';
 import { lazyBody, lazyScreen } from './lazyScreens';
@@ -34,7 +35,7 @@ describe('screens in chunks of their own', () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
-  it('fails the page alone when the chunk does not come, and loads it again on "Try again"', async () => {
+  it('fails the page alone when the chunk does not come, saying it needs a connection, and loads it again on "Try again"', async () => {
     const first = chunk();
     const second = chunk();
     const load = vi.fn().mockImplementationOnce(first.load).mockImplementationOnce(second.load);
@@ -44,8 +45,13 @@ describe('screens in chunks of their own', () => {
         <Screen activity={record} />
       </PageErrorBoundary>
     ));
+    await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
     first.fail(new Error('Failed to fetch dynamically imported module'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    // Offline: the page keeps its own title and says why.
+    expect(await screen.findByText(NEEDS_CONNECTION)).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Bible Plan' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
     second.arrive();
     expect(await screen.findByText('body of Bible Plan')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
