@@ -1,9 +1,10 @@
 // A script file of the app that did not arrive. Either the device could not reach the server
-// (offline: the page works once the connection is back), or the server no longer has it: a new
-// build was deployed under the running one, whose hashed files are gone. Only a reload, onto the
-// new build, mends the second; the saved stack of pages brings the user back to the same place.
+// (offline), or the server answered but not with the file: a new build was deployed under the
+// running one and its hashed files are gone. Either way the document cannot ask for that file
+// again (browsers keep a failed module for the document's life), so what mends it is a reload,
+// once the server serves the app; the saved stack of pages brings the user back to the same place.
 
-export type ChunkFailure = 'offline' | 'newBuild';
+export type ChunkFailure = 'offline' | 'reachable';
 
 // Chromium, Firefox and Safari word a failed dynamic import differently; a stylesheet that a
 // chunk brings fails as Vite's preload helper words it.
@@ -28,33 +29,17 @@ export function isChunkLoadError(error: unknown): boolean {
 export interface ChunkCheckDeps {
   readonly fetch: (url: string, init?: RequestInit) => Promise<Response>;
   readonly online: () => boolean;
-  /** The address of the page's own entry script: it names the running build. */
-  readonly entryScript: () => string | null;
-  /** The page the app was loaded from. */
+  /** The page the app loads from. */
   readonly pageUrl: () => string;
 }
 
-const failedFile = (error: unknown): string | null =>
-  error instanceof Error ? (/(https?:\/\/[^\s'"]+?\.(?:m?js|css))\b/.exec(error.message)?.[1] ?? null) : null;
-
-/**
- * Tells a new build from a lost connection. A missing file proves the first; otherwise the page
- * the app loads from is asked whether it still names the running build's entry script.
- */
-export async function classifyChunkFailure(error: unknown, deps: ChunkCheckDeps): Promise<ChunkFailure> {
+/** Whether the server serves the app now, so that a reload would load it. */
+export async function classifyChunkFailure(deps: ChunkCheckDeps): Promise<ChunkFailure> {
   if (!deps.online()) return 'offline';
   try {
-    const file = failedFile(error);
-    if (file !== null) {
-      const answer = await deps.fetch(file, { method: 'HEAD', cache: 'no-store' });
-      if (answer.status === 404 || answer.status === 410) return 'newBuild';
-    }
-    const entry = deps.entryScript();
-    if (entry === null) return 'offline';
-    const page = await deps.fetch(deps.pageUrl(), { cache: 'no-store' });
-    if (!page.ok) return 'offline';
-    const entryFile = new URL(entry).pathname.split('/').pop()!;
-    return (await page.text()).includes(entryFile) ? 'offline' : 'newBuild';
+    const page = await deps.fetch(deps.pageUrl(), { cache: 'no-store', credentials: 'same-origin' });
+    void page.body?.cancel();
+    return page.ok ? 'reachable' : 'offline';
   } catch {
     return 'offline';
   }
@@ -63,6 +48,5 @@ export async function classifyChunkFailure(error: unknown, deps: ChunkCheckDeps)
 export const browserChunkChecks: ChunkCheckDeps = {
   fetch: (url, init) => fetch(url, init),
   online: () => navigator.onLine !== false,
-  entryScript: () => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src ?? null,
   pageUrl: () => new URL('./', document.baseURI).href,
 };

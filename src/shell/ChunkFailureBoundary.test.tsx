@@ -7,68 +7,78 @@ import { ErrorBoundary } from './GuardedErrorBoundary';
 
 const failedImport = () => new TypeError('Failed to fetch dynamically imported module: https://app.example/assets/Page-abcdefgh.js');
 
-/** The server as the boundary's check sees it. */
-const checks = (failure: 'offline' | 'newBuild'): ChunkCheckDeps => ({
-  fetch: () => Promise.resolve(new Response(null, { status: 404 })),
-  online: () => failure === 'newBuild',
-  entryScript: () => null,
-  pageUrl: () => 'https://app.example/',
-});
-
-/** A page whose code fails to arrive until the test says it is there. */
-function pageFailing(error: () => Error = failedImport) {
-  const code = { there: false };
-  function Page() {
-    if (!code.there) throw error();
-    return <p>page body</p>;
-  }
-  return { Page, code };
+/** A server that serves the app or cannot be reached, as the test sets it. */
+function server() {
+  const state = { reachable: false };
+  const checks: ChunkCheckDeps = {
+    fetch: () => (state.reachable ? Promise.resolve(new Response('<!doctype html>')) : Promise.reject(new TypeError('Failed to fetch'))),
+    online: () => true,
+    pageUrl: () => 'https://app.example/',
+  };
+  return { state, checks };
 }
 
-function renderBoundary(Page: () => ReactNode, failure: 'offline' | 'newBuild', reloadOnce = vi.fn(() => false)) {
+function PageWithoutCode(): ReactNode {
+  throw failedImport();
+}
+
+function renderBoundary(Page: () => ReactNode, checks: ChunkCheckDeps, reloadOnce = vi.fn(() => false)) {
+  const reloadNow = vi.fn(() => true);
   render(
     <ErrorBoundary fallback={() => <p>page error</p>}>
       <ChunkFailureBoundary
         place="/podcast_1"
         waiting={<p>loading</p>}
         frame={(body) => <section aria-label="Daily Devotions">{body}</section>}
-        checks={checks(failure)}
-        reload={{ reloadOnce }}
+        checks={checks}
+        reload={{ reloadOnce, reloadNow }}
       >
         <Page />
       </ChunkFailureBoundary>
     </ErrorBoundary>,
   );
-  return reloadOnce;
+  return { reloadOnce, reloadNow };
 }
 
 describe('a page whose code does not arrive', () => {
-  it('offline keeps its frame, says it needs a connection, and "Try again" shows it once there', async () => {
-    const { Page, code } = pageFailing();
-    const reloadOnce = renderBoundary(Page, 'offline');
+  it('offline keeps its frame, says it needs a connection, and "Try again" reloads once the server is there', async () => {
+    const { state, checks } = server();
+    const { reloadOnce, reloadNow } = renderBoundary(PageWithoutCode, checks);
     const frame = await screen.findByRole('region', { name: 'Daily Devotions' });
     expect(await screen.findByText(NEEDS_CONNECTION)).toBeInTheDocument();
     expect(frame).toContainElement(screen.getByRole('button', { name: 'Try again' }));
-    code.there = true;
+    // Still out of reach: the message stays, and nothing reloads into the browser's offline page.
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('page body')).toBeInTheDocument();
+    expect(await screen.findByText(NEEDS_CONNECTION)).toBeInTheDocument();
+    expect(reloadNow).not.toHaveBeenCalled();
+    state.reachable = true;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await vi.waitFor(() => expect(reloadNow).toHaveBeenCalledWith('/podcast_1'));
     expect(reloadOnce).not.toHaveBeenCalled();
   });
 
-  it('after a new deployment reloads the app at its place, and waits meanwhile', async () => {
-    const reloadOnce = renderBoundary(pageFailing().Page, 'newBuild', vi.fn(() => true));
+  it('reloads the app at its place when the server serves the app (a new deployment), and waits meanwhile', async () => {
+    const { state, checks } = server();
+    state.reachable = true;
+    const { reloadOnce } = renderBoundary(PageWithoutCode, checks, vi.fn(() => true));
     await vi.waitFor(() => expect(reloadOnce).toHaveBeenCalledWith('/podcast_1'));
     expect(screen.getByText('loading')).toBeInTheDocument();
   });
 
   it('shows the error view when its code is missing again right after that reload', async () => {
-    renderBoundary(pageFailing().Page, 'newBuild');
+    const { state, checks } = server();
+    state.reachable = true;
+    const { reloadNow } = renderBoundary(PageWithoutCode, checks);
     expect(await screen.findByText('This page could not be shown.')).toBeInTheDocument();
     expect(screen.getByRole('region', { name: 'Daily Devotions' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await vi.waitFor(() => expect(reloadNow).toHaveBeenCalledWith('/podcast_1'));
   });
 
   it('leaves any other error to the boundary above', async () => {
-    renderBoundary(pageFailing(() => new Error('broken')).Page, 'offline');
+    renderBoundary(() => {
+      throw new Error('broken');
+    }, server().checks);
     expect(await screen.findByText('page error')).toBeInTheDocument();
   });
 });

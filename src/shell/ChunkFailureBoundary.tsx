@@ -1,8 +1,7 @@
 import { Component, useEffect, type ReactNode } from 'react';
+import { appReload, type AppReload } from '../platform/appReload';
 import { browserChunkChecks, classifyChunkFailure, isChunkLoadError, type ChunkCheckDeps, type ChunkFailure } from '../platform/chunkFailures';
-import { retryFailedLoads } from '../platform/loadRetries';
 import { devLog } from '../platform/log';
-import { newBuildReload, type NewBuildReload } from '../platform/newBuildReload';
 import { ErrorView } from './ErrorView';
 
 export const NEEDS_CONNECTION = 'This page needs a connection the first time it is opened.';
@@ -16,22 +15,23 @@ export interface ChunkFailureBoundaryProps {
   readonly frame: (body: ReactNode) => ReactNode;
   readonly children?: ReactNode;
   readonly checks?: ChunkCheckDeps;
-  readonly reload?: Pick<NewBuildReload, 'reloadOnce'>;
+  readonly reload?: Pick<AppReload, 'reloadOnce' | 'reloadNow'>;
 }
 
 interface ChunkFailureState {
   readonly error: unknown;
   readonly failure: ChunkFailure | 'checking' | null;
-  readonly attempt: number;
 }
 
 /**
- * Takes the failures of a page's code to arrive: offline, the page keeps its frame and says it
- * needs a connection, and "Try again" asks again; after a new deployment the app reloads once
- * onto the new build, at the same place. Any other error goes on to the boundary above.
+ * Takes the failures of a page's code to arrive. The document cannot ask for that code again,
+ * so once the server serves the app the page reloads, once, at the same place (after a new
+ * deployment that is onto the new build); offline the page keeps its frame and says it needs a
+ * connection, and "Try again" reloads once the server can be reached. Any other error goes on
+ * to the boundary above.
  */
 export class ChunkFailureBoundary extends Component<ChunkFailureBoundaryProps, ChunkFailureState> {
-  override state: ChunkFailureState = { error: null, failure: null, attempt: 0 };
+  override state: ChunkFailureState = { error: null, failure: null };
 
   static getDerivedStateFromError(error: unknown): Partial<ChunkFailureState> {
     return { error, failure: 'checking' };
@@ -39,42 +39,41 @@ export class ChunkFailureBoundary extends Component<ChunkFailureBoundaryProps, C
 
   override componentDidCatch(error: unknown): void {
     if (!isChunkLoadError(error)) return;
-    const { place, checks = browserChunkChecks, reload = newBuildReload } = this.props;
-    void classifyChunkFailure(error, checks).then((failure) => {
-      devLog('ChunkFailureBoundary', `${place}: ${failure === 'offline' ? 'code not reached' : 'code gone with a new build'} (${String(error)})`);
-      if (this.state.error !== error) return;
-      if (failure === 'newBuild' && reload.reloadOnce(place)) return;
-      this.setState({ failure });
-    });
+    devLog('ChunkFailureBoundary', `${this.props.place}: ${String(error)}`);
+    void this.check((place, reload) => reload.reloadOnce(place));
   }
 
-  private readonly retry = () => {
-    retryFailedLoads();
-    this.setState((state) => ({ error: null, failure: null, attempt: state.attempt + 1 }));
+  /** Reloads when the server serves the app and `reload` agrees; otherwise shows why not. */
+  private async check(reload: (place: string, guard: NonNullable<ChunkFailureBoundaryProps['reload']>) => boolean) {
+    const { place, checks = browserChunkChecks, reload: guard = appReload } = this.props;
+    const failure = await classifyChunkFailure(checks);
+    if (failure === 'reachable' && reload(place, guard)) return;
+    this.setState({ failure });
+  }
+
+  private readonly tryAgain = () => {
+    this.setState({ failure: 'checking' });
+    void this.check((place, guard) => guard.reloadNow(place));
   };
 
   override render(): ReactNode {
-    const { error, failure, attempt } = this.state;
-    if (failure === null) return <Attempt key={attempt}>{this.props.children}</Attempt>;
+    const { error, failure } = this.state;
+    if (failure === null) return this.props.children;
     if (!isChunkLoadError(error)) throw error;
     if (failure === 'checking') return this.props.waiting;
     const body =
       failure === 'offline' ? (
-        <ErrorView message={NEEDS_CONNECTION} retry={this.retry} />
+        <ErrorView message={NEEDS_CONNECTION} retry={this.tryAgain} />
       ) : (
-        // The running build's files are gone: only the new build can show the page.
-        <ErrorView message="Error" details="This page could not be shown." retry={() => window.location.reload()} />
+        // Reloaded once already, and the code is still not there.
+        <ErrorView message="Error" details="This page could not be shown." retry={this.tryAgain} />
       );
     return this.props.frame(body);
   }
 }
 
-function Attempt({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
 /** Placed beside a page's content inside its suspense boundary: tells the reload guard it showed. */
-export function PageShown({ place, guard = newBuildReload }: { place: string; guard?: Pick<NewBuildReload, 'shown'> }) {
+export function PageShown({ place, guard = appReload }: { place: string; guard?: Pick<AppReload, 'shown'> }) {
   useEffect(() => guard.shown(place), [guard, place]);
   return null;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NewBuildReload } from './newBuildReload';
+import { AppReload } from './appReload';
 
 function tab() {
   const stored = new Map<string, string>();
@@ -10,11 +10,11 @@ function tab() {
   };
   const reload = vi.fn();
   /** The page as it starts again after a reload. */
-  const start = () => new NewBuildReload(storage, reload);
+  const start = () => new AppReload(storage, reload);
   return { start, reload };
 }
 
-describe('the reload onto a new build', () => {
+describe('the reload that mends a page whose code did not load', () => {
   it('reloads once, and after the reload a second missing file shows instead', () => {
     const { start, reload } = tab();
     expect(start().reloadOnce('/podcast_1')).toBe(true);
@@ -24,7 +24,7 @@ describe('the reload onto a new build', () => {
     expect(reload).toHaveBeenCalledOnce();
   });
 
-  it('reloads again for a later deployment once the page it came back for has shown', () => {
+  it('reloads again for a later failure once the page it came back for has shown, and whenever the user asks', () => {
     const { start, reload } = tab();
     start().reloadOnce('/podcast_1');
     const reloaded = start();
@@ -32,13 +32,14 @@ describe('the reload onto a new build', () => {
     expect(reloaded.reloadOnce('/video_1')).toBe(false);
     reloaded.shown('/podcast_1');
     expect(reloaded.reloadOnce('/video_1')).toBe(true);
-    expect(reload).toHaveBeenCalledTimes(2);
+    expect(start().reloadNow('/video_1')).toBe(true);
+    expect(reload).toHaveBeenCalledTimes(3);
   });
 
   it('does not reload where the tab keeps no storage, as it could not tell a loop', () => {
     const reload = vi.fn();
     const refusing = { getItem: () => null, setItem: () => { throw new Error('denied'); }, removeItem: () => {} };
-    expect(new NewBuildReload(refusing, reload).reloadOnce('/podcast_1')).toBe(false);
+    expect(new AppReload(refusing, reload).reloadOnce('/podcast_1')).toBe(false);
     expect(reload).not.toHaveBeenCalled();
   });
 });

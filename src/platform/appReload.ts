@@ -1,13 +1,13 @@
-// The reload onto a new build, once. The mark survives the reload in the tab's session storage
-// and names the page whose code was missing: until that page has shown again, another missing
-// file is the second failure in a row (a deployment still on its way, a server that lost files),
-// which a further reload would not mend, so it shows its error view instead of reloading on.
+// The reload that mends a page whose code could not be loaded. The mark survives the reload in
+// the tab's session storage and names that page: until it has shown again, another such failure
+// is the second in a row (a deployment still on its way, a server that lost files), which a
+// further reload would not mend, so the page shows its error view instead of reloading on.
 
-const MARK = 'solvarin.reloadedForNewBuild';
+const MARK = 'solvarin.reloadedForCode';
 
 type SessionStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
-export class NewBuildReload {
+export class AppReload {
   private place: string | null;
 
   constructor(
@@ -22,13 +22,17 @@ export class NewBuildReload {
     }
   }
 
-  /** Reloads for a missing file of `place`; false, and no reload, right after such a reload. */
+  /** Reloads for `place`; false, and no reload, while the last such reload has not shown it. */
   reloadOnce(place: string): boolean {
-    if (this.place !== null) return false;
+    return this.place === null && this.reloadNow(place);
+  }
+
+  /** Reloads for `place` because the user asked; false where the tab keeps no storage. */
+  reloadNow(place: string): boolean {
     try {
       this.storage?.setItem(MARK, place);
     } catch {
-      // Without storage the next page cannot tell; not reloading is the safe side.
+      // Without storage the next page could not tell a loop: not reloading is the safe side.
       return false;
     }
     this.place = place;
@@ -59,4 +63,4 @@ function sessionStore(): SessionStore | null {
 }
 
 /** The app's one reload guard. */
-export const newBuildReload = new NewBuildReload(sessionStore(), () => window.location.reload());
+export const appReload = new AppReload(sessionStore(), () => window.location.reload());
