@@ -216,6 +216,20 @@ test.describe('websites', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a website shows while its page check is still on its way, and finishes loading once it passed', async ({ page }) => {
+    let answerCheck: () => void = () => {};
+    const checkHeld = new Promise<void>((resolve) => (answerCheck = resolve));
+    await page.route(`${DEVOTIONS_URL}**`, async (route) => {
+      if (route.request().method() === 'HEAD') await checkHeld;
+      await route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: fixture('site.html') });
+    });
+    await openApp(page, DEVOTIONS);
+    await expect(topFrame(page).getByRole('heading', { name: "Today's devotion" })).toBeVisible();
+    await expect(appBar(page).getByRole('progressbar', { name: 'Loading page' })).toBeVisible();
+    answerCheck();
+    await expect(appBar(page).getByRole('button', { name: 'Refresh' })).toBeVisible();
+  });
+
   test('back steps through the site\u2019s own pages before leaving, and the app\u2019s history stays in step', async ({ page }) => {
     await serveSite(page);
     await openApp(page, DEVOTIONS);
