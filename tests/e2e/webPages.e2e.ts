@@ -269,6 +269,25 @@ test.describe('websites', () => {
   });
 });
 
+test('a website that is a PDF opens outside the app, says so, opens again on its button, and back returns', async ({ page, context, consoleErrors }) => {
+  // Each opening is a new window's request for the document.
+  const opening = () => context.waitForEvent('request', (request) => request.url().endsWith('/bible-topics.pdf'));
+  await openApp(page, '/dashboard_1614767714_df603d7896');
+  const first = opening();
+  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Bible Topics', exact: true }).click();
+  await expect(appBar(page).getByRole('heading', { name: 'Bible Topics' })).toBeVisible();
+  await expect(page.getByText('This document opens outside the app.')).toBeVisible();
+  expect((await first).url()).toMatch(/^https:\/\/.+\/bible-topics\.pdf$/);
+  await expect(page.locator('iframe')).toHaveCount(0);
+  const again = opening();
+  await page.getByRole('button', { name: 'Open', exact: true }).click();
+  await again;
+  await appBar(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Bible Topics', exact: true })).toBeVisible();
+  await expect(page.getByText('This document opens outside the app.')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('every custom page and archive page reads at phone width', async ({ page }) => {
   const assets = new URL('../../public/downloaded_assets/', import.meta.url);
   const pages = readdirSync(assets).flatMap((dir) =>
