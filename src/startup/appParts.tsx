@@ -5,13 +5,16 @@ import { restoreWebSubPage } from '../web/restoreWebSubPage';
 import { WEB_SUB_PAGE } from '../web/webSubPageRoute';
 import { BannerAdArea } from '../ads/BannerAdArea';
 import { nativeAdRegistry } from '../ads/nativeAdRegistry';
+import { platform } from '../platform';
+import { loadIconShapes } from '../platform/fonts';
 import { lazyBody, lazyScreen } from './lazyScreens';
+import type { CodeLoader } from './preloadCode';
 
 /**
  * The screen of each activity kind, each in a chunk of its own that loads when a route of that
  * kind is first built. Dashboards, the start route's kind, keep their frame on the start route.
  */
-export const activityScreens: ActivityScreens = {
+export const activityScreens = {
   web_view_activity: lazyScreen(() => import('../web/WebPageScreen').then((module) => ({ default: module.WebPageScreen }))),
   podcast_activity: lazyScreen(() => import('../media/podcast/PodcastPage').then((module) => ({ default: module.PodcastPage }))),
   youtube_activity: lazyScreen(() => import('../media/video/YoutubeActivityScreen').then((module) => ({ default: module.YoutubeActivityScreen }))),
@@ -22,7 +25,18 @@ export const activityScreens: ActivityScreens = {
     atOnce: true,
   }),
   about_activity: lazyScreen(() => import('./AboutScreen').then((module) => ({ default: module.AboutScreen }))),
-};
+} satisfies ActivityScreens;
+
+/** The code that screens wait for on their first opening, most often opened first. */
+export const screenCode: readonly CodeLoader[] = [
+  activityScreens.web_view_activity.preload,
+  () => platform.webView.preload(),
+  loadIconShapes,
+  activityScreens.podcast_activity.preload,
+  activityScreens.youtube_activity.preload,
+  activityScreens.elibrary_activity.preload,
+  activityScreens.about_activity.preload,
+];
 
 // The promo dialog's web view, off the start route like the web page screen it shares code with.
 const EmbeddedWebPart = lazy(() => import('../web/EmbeddedWebPart').then((module) => ({ default: module.EmbeddedWebPart })));
