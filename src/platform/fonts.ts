@@ -2,6 +2,7 @@
 // configuration's icon fonts as outlines, weight steps and ARGB colours as CSS. The font files
 // themselves are registered by fontAssets.ts.
 import type { IconShape } from './iconShape';
+import { cachedUntilRetry } from './loadRetries';
 import { MATERIAL_ICON_NAMES } from './materialIconNames';
 import type { CSSProperties } from 'react';
 
@@ -100,21 +101,8 @@ export function iconShapeIn(shapes: ReadonlyMap<string, IconShape>, icon: Pick<I
 
 type IconShapes = ReadonlyMap<string, IconShape>;
 
-/** A promise that says when it has settled, as React's `use` reads it: no suspending then. */
-type TrackedPromise<T> = Promise<T> & { status?: 'fulfilled'; value?: T };
-
-let allShapes: TrackedPromise<IconShapes> | null = null;
-
-/** Every bundled outline; they load with the first view that draws an icon outside the frame. */
-export function loadIconShapes(): Promise<IconShapes> {
-  if (allShapes) return allShapes;
-  const loading: TrackedPromise<IconShapes> = import('./iconShapes').then(
-    (module) => Object.assign(loading, { status: 'fulfilled', value: module.ICON_SHAPES }).value!,
-    (error: unknown) => {
-      allShapes = null;
-      throw error;
-    },
-  );
-  allShapes = loading;
-  return loading;
-}
+/**
+ * Every bundled outline; they load with the first view that draws an icon outside the frame.
+ * Views suspend on this one promise (`use`), so it is the same at every try.
+ */
+export const loadIconShapes: () => Promise<IconShapes> = cachedUntilRetry(() => import('./iconShapes').then((module) => module.ICON_SHAPES));

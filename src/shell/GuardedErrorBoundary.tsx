@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
+import { retryFailedLoads } from '../platform/loadRetries';
 import { handleUncaught } from '../platform/uncaught';
 
 interface BoundaryProps {
@@ -20,7 +21,11 @@ export class ErrorBoundary extends Component<BoundaryProps, { failed: boolean; a
     handleUncaught(error, error.stack ?? info.componentStack ?? undefined);
   }
 
-  private readonly retry = () => this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+  private readonly retry = () => {
+    // Code that failed to load is asked for again.
+    retryFailedLoads();
+    this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+  };
 
   override render(): ReactNode {
     if (this.state.failed) return this.props.fallback(this.retry);

@@ -8,13 +8,16 @@ import { EPISODE_PLAYER } from '../media/podcast/episodePlayerRoute';
 import { restoreEpisodePlayer } from '../media/podcast/restoreEpisodePlayer';
 import { BannerAdArea } from '../ads/BannerAdArea';
 import { nativeAdRegistry } from '../ads/nativeAdRegistry';
+import { platform } from '../platform';
+import { loadIconShapes } from '../platform/fonts';
 import { lazyBody, lazyScreen } from './lazyScreens';
+import type { CodeLoader } from './preloadCode';
 
 /**
  * The screen of each activity kind, each in a chunk of its own that loads when a route of that
  * kind is first built. Dashboards, the start route's kind, keep their frame on the start route.
  */
-export const activityScreens: ActivityScreens = {
+export const activityScreens = {
   web_view_activity: lazyScreen(() => import('../web/WebPageScreen').then((module) => ({ default: module.WebPageScreen }))),
   podcast_activity: lazyScreen(() => import('../media/podcast/PodcastPage').then((module) => ({ default: module.PodcastPage }))),
   youtube_activity: lazyScreen(() => import('../media/video/YoutubeActivityScreen').then((module) => ({ default: module.YoutubeActivityScreen }))),
@@ -25,7 +28,18 @@ export const activityScreens: ActivityScreens = {
     atOnce: true,
   }),
   about_activity: lazyScreen(() => import('./AboutScreen').then((module) => ({ default: module.AboutScreen }))),
-};
+} satisfies ActivityScreens;
+
+/** The code that screens wait for on their first opening, most often opened first. */
+export const screenCode: readonly CodeLoader[] = [
+  activityScreens.web_view_activity.preload,
+  () => platform.webView.preload(),
+  loadIconShapes,
+  activityScreens.podcast_activity.preload,
+  activityScreens.youtube_activity.preload,
+  activityScreens.elibrary_activity.preload,
+  activityScreens.about_activity.preload,
+];
 
 // An episode player that a reload rebuilds, in the chunks of the podcast screen it shares code with.
 const restoredEpisodePlayer = lazyScreen<PodcastActivity>(() =>

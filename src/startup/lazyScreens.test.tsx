@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Activity, DashboardActivity } from '../config/activity';
+import { NEEDS_CONNECTION } from '../shell/ChunkFailureBoundary';
 import { PageErrorBoundary } from '../shell/PageErrorBoundary';
 import { config, homeDashboard, renderRoutes } from '../test/dashboardHarness';
 import { lazyBody, lazyScreen } from './lazyScreens';
@@ -34,21 +35,22 @@ describe('screens in chunks of their own', () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
-  it('fails the page alone when the chunk does not come, and loads it again on "Try again"', async () => {
+  it('fails the page alone when the chunk does not come, keeping its title and saying it needs a connection', async () => {
     const first = chunk();
-    const second = chunk();
-    const load = vi.fn().mockImplementationOnce(first.load).mockImplementationOnce(second.load);
+    const load = vi.fn(first.load);
     const Screen = lazyScreen(load);
     renderRoutes(() => (
       <PageErrorBoundary>
         <Screen activity={record} />
       </PageErrorBoundary>
     ));
+    await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
     first.fail(new Error('Failed to fetch dynamically imported module'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
-    second.arrive();
-    expect(await screen.findByText('body of Bible Plan')).toBeInTheDocument();
-    expect(load).toHaveBeenCalledTimes(2);
+    // Offline: the page keeps its own title and says why.
+    expect(await screen.findByText(NEEDS_CONNECTION)).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Bible Plan' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(screen.queryByText('This page could not be shown.')).toBeNull();
   });
 
   it('keeps a dashboard\'s frame while its body loads, and its body inside it after', async () => {

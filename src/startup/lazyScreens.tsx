@@ -1,77 +1,72 @@
-import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import type { Activity } from '../config/activity';
+import { retryableLazy, type ComponentModule, type RetryableLazy } from '../platform/retryableLazy';
+import { ActivityPage } from '../shell/ActivityPage';
+import { ChunkFailureBoundary, PageShown } from '../shell/ChunkFailureBoundary';
 import { BodyPlaceholder, ScreenPlaceholder } from '../shell/ScreenPlaceholder';
 
-// Screens load as chunks of their own, each when its first route is built. A load that fails
-// (offline) fails that page alone, and the page's "Try again" loads the chunk again.
+// Screens load as chunks of their own, each when its first route is built or, once the start
+// has settled, ahead of it. A load that fails fails that page alone: offline, its "Try again"
+// loads the chunk again; after a new deployment the app reloads onto the new build.
 
 type ScreenProps<R extends Activity> = { activity: R };
-type ScreenModule<R extends Activity> = Promise<{ default: ComponentType<ScreenProps<R>> }>;
+type ScreenModule<R extends Activity> = Promise<ComponentModule<ScreenProps<R>>>;
 
-/**
- * A lazy component that starts a new load after a failed one. `atOnce` asks for the chunk
- * straight away: when it is there before the first render (the page preloads it), that render
- * takes the component itself and does not suspend.
- */
-function retryableLazy<R extends Activity>(load: () => ScreenModule<R>, atOnce = false) {
-  let pending: ScreenModule<R> | null = null;
-  let rendered = false;
-  const start = (): ScreenModule<R> =>
-    (pending ??= load().then(
-      (module) => {
-        // Once a render has used the lazy component, it stays: another type would remount it.
-        if (!rendered) current = module.default;
-        return module;
-      },
-      (error: unknown) => {
-        pending = null;
-        current = lazy(start);
-        throw error;
-      },
-    ));
-  let current: ComponentType<ScreenProps<R>> = lazy(start);
-  // A failure here shows with the first render, which asks again.
-  if (atOnce) start().catch(() => {});
-  return () => {
-    rendered = true;
-    return current;
-  };
+export type LazyScreen<R extends Activity> = ((props: ScreenProps<R>) => ReactNode) & {
+  /** Fetches the screen's code ahead of its first route; a failure is left to that route. */
+  readonly preload: () => Promise<void>;
+};
+
+/** Takes the component at its own render, so that a retry from the boundary above gets a new load. */
+function Loaded<R extends Activity>({ screen, activity }: ScreenProps<R> & { screen: RetryableLazy<ScreenProps<R>> }) {
+  const Screen = screen.component();
+  return <Screen activity={activity} />;
 }
 
-export type LazyScreen<R extends Activity> = (props: ScreenProps<R>) => ReactNode;
+function withPreload<R extends Activity>(view: (props: ScreenProps<R>) => ReactNode, load: () => Promise<unknown>): LazyScreen<R> {
+  return Object.assign(view, { preload: () => load().then(() => undefined) });
+}
 
 /** A screen in its own chunk; until it is there, its page frame with a loading body. */
 export function lazyScreen<R extends Activity>(load: () => ScreenModule<R>): LazyScreen<R> {
-  const loaded = retryableLazy(load);
-  return function LazyScreen({ activity }: ScreenProps<R>) {
-    const Loaded = loaded();
+  const screen = retryableLazy(load);
+  return withPreload(function LazyScreen({ activity }: ScreenProps<R>) {
+    const placeholder = <ScreenPlaceholder activity={activity} />;
     return (
-      <Suspense fallback={<ScreenPlaceholder activity={activity} />}>
-        <Loaded activity={activity} />
-      </Suspense>
+      <ChunkFailureBoundary place={activity.routePath} waiting={placeholder} frame={(body) => <ActivityPage activity={activity}>{body}</ActivityPage>}>
+        <Suspense fallback={placeholder}>
+          <Loaded screen={screen} activity={activity} />
+          <PageShown place={activity.routePath} />
+        </Suspense>
+      </ChunkFailureBoundary>
     );
-  };
+  }, screen.load);
 }
 
 /**
  * A screen whose frame is on the start route: the frame at once and for good, its body from
  * its own chunk, so nothing the user opened in the frame (the drawer, the search) is lost when
- * the body arrives. `atOnce` loads the body's chunk straight away (the start screen's).
+ * the body arrives. `atOnce` loads the body's chunk straight away (the start screen's): the
+ * page preloads it, so the first render finds it there instead of showing the placeholder.
  */
 export function lazyBody<R extends Activity>(
   Frame: ComponentType<{ activity: R; children?: ReactNode }>,
   load: () => ScreenModule<R>,
   { atOnce = false }: { atOnce?: boolean } = {},
 ): LazyScreen<R> {
-  const loaded = retryableLazy(load, atOnce);
-  return function LazyBody({ activity }: ScreenProps<R>) {
-    const Body = loaded();
+  const body = retryableLazy(load);
+  // A failure here shows with the first render, which asks again.
+  if (atOnce) body.load().catch(() => {});
+  return withPreload(function LazyBody({ activity }: ScreenProps<R>) {
     return (
       <Frame activity={activity}>
-        <Suspense fallback={<BodyPlaceholder />}>
-          <Body activity={activity} />
-        </Suspense>
+        <ChunkFailureBoundary place={activity.routePath} waiting={<BodyPlaceholder />} frame={(message) => message}>
+          <Suspense fallback={<BodyPlaceholder />}>
+            <Loaded screen={body} activity={activity} />
+            <PageShown place={activity.routePath} />
+          </Suspense>
+        </ChunkFailureBoundary>
       </Frame>
     );
-  };
+  }, body.load);
 }

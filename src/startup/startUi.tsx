@@ -6,7 +6,8 @@ import type { AppConfig } from '../config/appConfig';
 import type { AppState } from './appState';
 import { platform } from '../platform';
 import { keepErrorPagesAvailable } from '../web/keepErrorPagesAvailable';
-import { appParts } from './appParts';
+import { appParts, screenCode } from './appParts';
+import { preloadCode } from './preloadCode';
 
 let root: Root | null = null;
 
@@ -34,6 +35,7 @@ export function startUi(config: AppConfig, state: AppState): void {
     ),
   );
   void keepErrorPagesAvailable(platform.webView);
+  void preloadCode(screenCode);
 }
 
 /** What shows when the app cannot start at all: the message with its restart. */

@@ -103,4 +103,17 @@ describe('WebPageScreen', () => {
     await act(async () => expect(await navigator.maybePop()).toBe(true));
     expect(screen.getByText('home')).toBeInTheDocument();
   });
+
+  it('opens a website that is a PDF outside the app, says so, opens it again on a press, and back leaves the page', async () => {
+    const topics = record('Bible Topics');
+    const navigator = await openRoute(topics.routePath);
+    expect(await screen.findByText('This document opens outside the app.')).toBeInTheDocument();
+    await waitFor(() => expect(fakes.urlLauncher.opened).toEqual([topics.url]));
+    expect(fakes.webView.views).toHaveLength(0);
+    act(() => screen.getByRole('button', { name: 'Open' }).click());
+    await waitFor(() => expect(fakes.urlLauncher.opened).toEqual([topics.url, topics.url]));
+    await act(async () => void (await navigator.maybePop()));
+    expect(screen.queryByText('This document opens outside the app.')).toBeNull();
+    expect(screen.getByText('home')).toBeInTheDocument();
+  });
 });

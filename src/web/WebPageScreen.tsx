@@ -5,6 +5,8 @@ import type { WebViewActivity } from '../config/activity';
 import { AppConfig } from '../config/appConfig';
 import { ActivityPage } from '../shell/ActivityPage';
 import { copyWebViewActivity } from './copyWebViewActivity';
+import { opensOutside } from './outsideDocument';
+import { OutsideDocumentView } from './OutsideDocumentView';
 import { buildRefreshAction } from './RefreshAction';
 import { WebPageCubit, createWebPageCubit } from './webPageCubit';
 import { WebPageView } from './WebPageView';
@@ -33,7 +35,11 @@ function WebPage({ activity }: { activity: WebViewActivity }) {
   useWillPop(() => cubit.handleWebBack());
   return (
     <ActivityPage activity={page}>
-      <WebPageView activity={activity} cubit={cubit} buildSubPage={buildSubPage} />
+      {opensOutside(activity) ? (
+        <OutsideDocumentView url={activity.url} />
+      ) : (
+        <WebPageView activity={activity} cubit={cubit} buildSubPage={buildSubPage} />
+      )}
     </ActivityPage>
   );
 }

@@ -216,6 +216,20 @@ test.describe('websites', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a website shows while its page check is still on its way, and finishes loading once it passed', async ({ page }) => {
+    let answerCheck: () => void = () => {};
+    const checkHeld = new Promise<void>((resolve) => (answerCheck = resolve));
+    await page.route(`${DEVOTIONS_URL}**`, async (route) => {
+      if (route.request().method() === 'HEAD') await checkHeld;
+      await route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: fixture('site.html') });
+    });
+    await openApp(page, DEVOTIONS);
+    await expect(topFrame(page).getByRole('heading', { name: "Today's devotion" })).toBeVisible();
+    await expect(appBar(page).getByRole('progressbar', { name: 'Loading page' })).toBeVisible();
+    answerCheck();
+    await expect(appBar(page).getByRole('button', { name: 'Refresh' })).toBeVisible();
+  });
+
   test('back steps through the site\u2019s own pages before leaving, and the app\u2019s history stays in step', async ({ page }) => {
     await serveSite(page);
     await openApp(page, DEVOTIONS);
@@ -253,6 +267,25 @@ test.describe('websites', () => {
     await expect(topFrame(page).getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
     await expect(appBar(page).getByRole('button', { name: 'Refresh' })).toBeVisible();
   });
+});
+
+test('a website that is a PDF opens outside the app, says so, opens again on its button, and back returns', async ({ page, context, consoleErrors }) => {
+  // Each opening is a new window's request for the document.
+  const opening = () => context.waitForEvent('request', (request) => request.url().endsWith('/bible-topics.pdf'));
+  await openApp(page, '/dashboard_1614767714_df603d7896');
+  const first = opening();
+  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Bible Topics', exact: true }).click();
+  await expect(appBar(page).getByRole('heading', { name: 'Bible Topics' })).toBeVisible();
+  await expect(page.getByText('This document opens outside the app.')).toBeVisible();
+  expect((await first).url()).toMatch(/^https:\/\/.+\/bible-topics\.pdf$/);
+  await expect(page.locator('iframe')).toHaveCount(0);
+  const again = opening();
+  await page.getByRole('button', { name: 'Open', exact: true }).click();
+  await again;
+  await appBar(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Bible Topics', exact: true })).toBeVisible();
+  await expect(page.getByText('This document opens outside the app.')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('every custom page and archive page reads at phone width', async ({ page }) => {

@@ -121,6 +121,7 @@ export class FakeWebViewLayer implements WebViewLayer {
   async keepAvailableOffline(path: string) {
     this.keptOffline.push(path);
   }
+  async preload() {}
   get last(): FakeWebView {
     const view = this.views.at(-1);
     if (view === undefined) throw new Error('No web view is mounted');

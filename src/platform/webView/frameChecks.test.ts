@@ -34,6 +34,7 @@ describe('classifyUrl and assetUrl', () => {
 const answer = (status: number) => (_url: string, _init?: RequestInit) => Promise.resolve(new Response(null, { status }));
 const offline = () => false;
 const online = () => true;
+const noneKept = () => Promise.resolve(false);
 
 describe('page probes', () => {
   it.each([
@@ -75,9 +76,9 @@ describe('offline copies', () => {
     const url = 'https://app.example/assets/error.html';
     await copies.keep(url);
     const failing = () => Promise.reject(new TypeError('Failed to fetch'));
-    await expect(checkPage(url, false, { fetch: failing, online: offline, offline: copies })).resolves.toEqual({ frameUrl: 'blob:copy' });
-    await expect(checkPage(url, false, { fetch: answer(404), online, offline: copies })).resolves.toMatchObject({ error: { kind: 'notFound' } });
-    await expect(checkPage('https://app.example/other.html', false, { fetch: failing, online: offline, offline: copies })).resolves.toMatchObject({
+    await expect(checkPage(url, false, { fetch: failing, online: offline, offline: copies, precached: noneKept })).resolves.toEqual({ frameUrl: 'blob:copy' });
+    await expect(checkPage(url, false, { fetch: answer(404), online, offline: copies, precached: noneKept })).resolves.toMatchObject({ error: { kind: 'notFound' } });
+    await expect(checkPage('https://app.example/other.html', false, { fetch: failing, online: offline, offline: copies, precached: noneKept })).resolves.toMatchObject({
       error: { kind: 'offline' },
     });
   });

@@ -3,7 +3,7 @@ import { FrameWebViewController, type FrameViewHooks } from './frameController';
 import { OfflineCopies } from './offlineCopies';
 import type { WebLoadError } from './webViewApi';
 
-// The loads that fail before the frame moves, and handler calls; showing pages is the browser
+// Loads whose page check fails or is not needed, and handler calls; showing pages is the browser
 // tests' part.
 
 const BASE = 'https://app.example/solvarin/index.html';
@@ -79,6 +79,20 @@ describe('FrameWebViewController', () => {
     await controller.goBack(1);
     expect(kept.at(-1)).toEqual({ entries, index: 0 });
     await expect(controller.canGoBack(1)).resolves.toBe(false);
+  });
+
+  it('asks nothing before showing a page the service worker keeps', async () => {
+    const fetchFn = vi.fn(() => Promise.resolve(new Response(null, { status: 404 })));
+    const precached = vi.fn(() => Promise.resolve(true));
+    const controller = new FrameWebViewController({ fetch: fetchFn, baseUrl: () => BASE, online: () => true, precached });
+    const errors: WebLoadError[] = [];
+    const frame = document.createElement('iframe');
+    document.body.append(frame);
+    controller.attach(frame, () => ({ onLoadError: (error) => errors.push(error) }));
+    await controller.loadAsset('downloaded_assets/a/index.html');
+    expect(precached).toHaveBeenCalledWith('https://app.example/solvarin/downloaded_assets/a/index.html');
+    expect(fetchFn).not.toHaveBeenCalled();
+    expect(errors).toEqual([]);
   });
 
   it('waits for its frame before loading', async () => {

@@ -1,7 +1,7 @@
 import { answerHandlerCall } from './bridgeMessages';
 import { FrameDocuments, frameDocumentHost } from './frameDocument';
 import { frameHref, sameOriginWindow, showInFrame } from './frameLoad';
-import type { FrameControllerOptions, FrameViewHooks, LoadIntent, Shown } from './frameControllerTypes';
+import type { FrameControllerOptions, FrameViewHooks, LoadIntent, PendingLoad, Shown } from './frameControllerTypes';
 import { sharedOfflineCopies } from './offlineCopies';
 import { documentStatus, httpError, isOnline, unsupportedAddress } from './frameProbe';
 import { assetUrl, classifyUrl, configureFrame, sameDocumentUrl } from './frameUrls';
@@ -11,14 +11,18 @@ import { JavaScriptHandlerRegistry } from './javaScriptHandlers';
 import { JointSteps } from './jointHistory';
 import { LoadProgress, PROGRESS_PARSED } from './loadProgress';
 
-import { checkPage, type PageCheckDeps } from './pageCheck';
+import { checkPage, type PageCheck, type PageCheckDeps } from './pageCheck';
+import { browserPrecache } from './precachedFiles';
 import { PullDistance } from './pullGesture';
 import { WebHistory } from './webHistory';
 import { askPolicy, type InitialContent, type JavaScriptHandlerCallback, type WebLoadError, type WebViewController, type WebViewHistory } from './webViewApi';
 
 export type { FrameControllerOptions, FrameViewHooks } from './frameControllerTypes';
 
-/** The controller of one iframe web view. Loads are asked, checked, then shown in the frame. */
+/**
+ * The controller of one iframe web view. Loads are asked of the policy, then shown in the frame
+ * while the page is checked; the load is reported once both are done.
+ */
 export class FrameWebViewController implements WebViewController {
   readonly pullDistance = new PullDistance();
   private readonly history = new WebHistory(() => this.hooks().onHistoryChanged?.(this.history.snapshot()));
@@ -30,7 +34,7 @@ export class FrameWebViewController implements WebViewController {
   private hooks: () => FrameViewHooks = () => ({});
   private waiting: (() => void)[] = [];
   private token = 0;
-  private pending: (Shown & { readonly token: number }) | null = null;
+  private pending: PendingLoad | null = null;
   private shown: Shown | null = null;
   private ownUrl: string | null = null;
   private readonly documents: FrameDocuments;
@@ -41,6 +45,7 @@ export class FrameWebViewController implements WebViewController {
       fetch: options.fetch ?? ((input, init) => fetch(input, init)),
       online: options.online ?? isOnline,
       offline: options.offline ?? sharedOfflineCopies,
+      precached: options.precached ?? browserPrecache,
     };
     this.baseUrl = options.baseUrl ?? (() => document.baseURI);
     this.joint = new JointSteps(options.historyLength);
@@ -185,18 +190,42 @@ export class FrameWebViewController implements WebViewController {
       return;
     }
     this.progress.start();
-    const checked = await checkPage(target.url, outside, this.check);
-    if (token !== this.token) return;
+    // The check and the page load side by side; the answer that comes first waits for the other.
+    const checking = checkPage(target.url, outside, this.check);
+    this.record(intent, target.url);
+    const load: PendingLoad = { token, url: target.url, frameUrl: target.url, outside, check: 'waiting', loaded: false };
+    this.show(frame, load, intent === 'reload');
+    this.settleCheck(load, await checking);
+  }
+
+  private show(frame: HTMLIFrameElement, load: PendingLoad, reload = false): void {
+    this.pending = load;
+    this.ownUrl = load.frameUrl;
+    if (!load.outside) this.documents.watchForNext(frame);
+    showInFrame(frame, load.frameUrl, load.outside, reload);
+  }
+
+  private settleCheck(load: PendingLoad, checked: PageCheck): void {
+    const frame = this.frame;
+    if (load.token !== this.token || frame === null) return;
     if ('error' in checked) {
-      this.fail(token, target.url, intent, checked.error);
+      // Whatever the frame shows for it (the browser's error page, a server's) is not reported.
+      load.check = 'failed';
+      if (load.loaded) this.pending = null;
+      this.ownUrl = null;
+      this.documents.stopWatching();
+      this.fail(load.token, load.url, 'traverse', checked.error);
       return;
     }
-    const { frameUrl } = checked;
-    this.record(intent, target.url);
-    this.pending = { token, url: target.url, frameUrl, outside };
-    this.ownUrl = frameUrl;
-    if (!outside) this.documents.watchForNext(frame);
-    showInFrame(frame, frameUrl, outside, intent === 'reload');
+    load.check = 'passed';
+    if (checked.frameUrl !== load.frameUrl) {
+      // Out of reach, with a copy kept: the frame goes to the copy instead.
+      load.frameUrl = checked.frameUrl;
+      load.loaded = false;
+      this.show(frame, load);
+    } else if (load.loaded) {
+      this.onFrameLoad();
+    }
   }
 
   private fail(token: number, url: string, intent: LoadIntent, error: WebLoadError): void {
@@ -228,6 +257,15 @@ export class FrameWebViewController implements WebViewController {
     const href = frameHref(frame);
     if (href === 'about:blank') return;
     const pending = this.pending;
+    if (pending?.check === 'failed') {
+      // The failed page's own load; the error has been reported.
+      this.pending = null;
+      return;
+    }
+    if (pending?.check === 'waiting') {
+      pending.loaded = true;
+      return;
+    }
     this.pending = null;
     this.ownUrl = null;
     this.documents.stopWatching();
@@ -284,7 +322,7 @@ export class FrameWebViewController implements WebViewController {
     const outside = target.kind === 'outside';
     configureFrame(frame, outside);
     this.record('push', target.url);
-    this.pending = { token, url: target.url, frameUrl: target.url, outside };
+    this.pending = { token, url: target.url, frameUrl: target.url, outside, check: 'passed', loaded: false };
     this.ownUrl = target.url;
     this.progress.start();
     if (!outside) this.documents.watchForNext(frame);

@@ -1,6 +1,7 @@
 import type { Fetch } from './frameProbe';
 import type { HistoryIntent } from './frameNavigationWatcher';
 import type { OfflineCopies } from './offlineCopies';
+import type { PrecacheLookup } from './precachedFiles';
 import type { PullToRefreshController } from './pullToRefresh';
 import type { NavigationPolicy, WebLoadError, WebViewHistory } from './webViewApi';
 
@@ -19,6 +20,8 @@ export interface FrameControllerOptions {
   readonly baseUrl?: () => string;
   readonly offline?: OfflineCopies;
   readonly online?: () => boolean;
+  /** Whether the service worker answers a file of the app from its precache. */
+  readonly precached?: PrecacheLookup;
   /** The length of the browser's joint session history. */
   readonly historyLength?: () => number;
 }
@@ -31,4 +34,16 @@ export interface Shown {
   /** The address the frame was sent to: the same, or the blob URL of an offline copy. */
   readonly frameUrl: string;
   readonly outside: boolean;
+}
+
+/** A load the frame was sent on while its page check runs; it reports only once the check passed. */
+export interface PendingLoad {
+  readonly token: number;
+  readonly url: string;
+  /** The address the frame was sent to: the page, or the blob URL of its offline copy. */
+  frameUrl: string;
+  readonly outside: boolean;
+  check: 'waiting' | 'passed' | 'failed';
+  /** The frame's load came before the check's answer. */
+  loaded: boolean;
 }

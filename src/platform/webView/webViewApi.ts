@@ -119,5 +119,7 @@ export interface WebViewLayer {
   assetExists(path: string): Promise<boolean>;
   /** Keeps a page of the bundle at hand so that it shows while the device is offline. */
   keepAvailableOffline(path: string): Promise<void>;
+  /** Fetches the view's own code ahead of the first page that shows one; a failure is the first page's. */
+  preload(): Promise<void>;
   readonly capabilities: WebViewCapabilities;
 }
