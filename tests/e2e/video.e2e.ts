@@ -117,3 +117,23 @@ test.describe('video player', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test.describe('video player on a slow network', () => {
+  test('opens and plays with every script chunk answering 800 ms late and the icon outlines later still', async ({ page, consoleErrors }) => {
+    await serveDataApi(page, VIDEOS);
+    await serveFakePlayer(page, TITLES);
+    // The player's own code arrives first, the control icons' outlines after it: the screen
+    // suspends twice on its first open.
+    await page.route(/\/assets\/[^/?]+\.js(\?|$)/, async (route) => {
+      const outlines = /\/iconShapes-[^/]+\.js/.test(route.request().url());
+      await new Promise((resolve) => setTimeout(resolve, outlines ? 1600 : 800));
+      await route.continue();
+    });
+    await openApp(page, CHANNEL);
+    await tiles(page).first().getByRole('button').click();
+    await expect.poll(() => playerCalls(page), { timeout: 20_000 }).toEqual(['cuePlaylist(5, 0, 0)', 'playVideo()']);
+    await expect(player(page).getByRole('button', { name: 'Pause' })).toBeVisible();
+    await expect(player(page).getByRole('heading', { name: "Don't Lose Heart" })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});
