@@ -118,6 +118,43 @@ test.describe('video player', () => {
   });
 });
 
+test.describe('video player', () => {
+  test('a channel of 1000 videos plays: the playlist reaches the player page by message', async ({ page, consoleErrors }) => {
+    const videos = fixtureVideos(1000);
+    await serveDataApi(page, videos, { pageLength: 1000 });
+    await serveFakePlayer(page, {});
+    const pageRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('video-player.html')) pageRequests.push(request.url());
+    });
+    await openApp(page, CHANNEL);
+    await tiles(page).nth(1).getByRole('button').click();
+    await expect.poll(() => playerCalls(page)).toEqual(['cuePlaylist(1000, 1, 0)', 'playVideo()']);
+    await expect(player(page).getByRole('button', { name: 'Pause' })).toBeVisible();
+    expect(pageRequests.map((url) => new URL(url).search)).toEqual(['']);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a player script that cannot load shows the error view in the player box; "Try again" loads it', async ({ page, consoleErrors }) => {
+    await serveDataApi(page, VIDEOS);
+    await serveFakePlayer(page, TITLES);
+    let blocked = true;
+    await page.route('https://www.youtube.com/iframe_api', (route) => (blocked ? route.abort('blockedbyclient') : route.fallback()));
+    await openApp(page, CHANNEL);
+    await tiles(page).first().getByRole('button').click();
+    const failure = player(page).getByRole('alert').filter({ hasText: 'The video player could not be loaded.' });
+    await expect(failure).toBeVisible();
+    await expect(player(page).getByRole('progressbar', { name: 'Loading the description' })).toBeVisible();
+
+    blocked = false;
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => playerCalls(page)).toEqual(['cuePlaylist(5, 0, 0)', 'playVideo()']);
+    await expect(player(page).getByText('The video player could not be loaded.')).toBeHidden();
+    await expect(player(page).getByText('What study 1 is about.')).toBeVisible();
+    expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource: net::ERR_BLOCKED_BY_CLIENT'))).toEqual([]);
+  });
+});
+
 test.describe('video player on a slow network', () => {
   test('opens and plays with every script chunk answering 800 ms late and the icon outlines later still', async ({ page, consoleErrors }) => {
     await serveDataApi(page, VIDEOS);

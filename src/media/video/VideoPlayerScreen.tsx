@@ -5,6 +5,7 @@ import { CubitProvider, useProvided } from '../../platform/providers';
 import type { VideoPlayerController } from '../../platform/videoPlayer/videoPlayerApi';
 import type { YoutubeActivity } from '../../config/activity';
 import { ActivityPage } from '../../shell/ActivityPage';
+import { ErrorView } from '../../shell/ErrorView';
 import { VideoControls } from './VideoControls';
 import { dataApiDescriptionReader } from './videoDescription';
 import { VideoDetailsCubit } from './videoDetailsCubit';
@@ -46,6 +47,17 @@ function useDetailsOfCurrentVideo(player: VideoPlayerCubit, details: VideoDetail
   }, [player, details]);
 }
 
+export const PLAYER_UNAVAILABLE = 'The video player could not be loaded.';
+
+/** In the player's box when the video service's player cannot be loaded (offline, blocked). */
+function playerFailure(retry: () => void) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', bgcolor: 'background.paper', overflow: 'auto' }}>
+      <ErrorView message={PLAYER_UNAVAILABLE} retry={retry} />
+    </Box>
+  );
+}
+
 const tabLabel = (theme: { palette: { mode: string; text: { primary: string } } }) => (theme.palette.mode === 'dark' ? theme.palette.text.primary : '#000');
 
 function VideoPlayerBody({ videos, index, controller }: Omit<VideoPlayerScreenProps, 'activity'> & { controller: VideoPlayerController }) {
@@ -59,7 +71,7 @@ function VideoPlayerBody({ videos, index, controller }: Omit<VideoPlayerScreenPr
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
       {/* On wide screens the player leaves room for the tabs and controls; the page inside letterboxes. */}
       <Box sx={{ aspectRatio: '16 / 9', width: '100%', maxHeight: 'max(120px, calc(100dvh - 460px))', flex: 'none', bgcolor: '#000' }}>
-        <EmbeddedVideoPlayer controller={controller} title="Video player" />
+        <EmbeddedVideoPlayer controller={controller} title="Video player" failureView={playerFailure} />
       </Box>
       <Tabs
         value={tab}
