@@ -56,6 +56,25 @@ test.describe('video gallery', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a channel answered with no videos says so, and a pull to refresh lists what it has since', async ({ page, consoleErrors }) => {
+    const videos: typeof VIDEOS = [];
+    await serveDataApi(page, videos);
+    await openApp(page, CHANNEL);
+    const message = gallery(page).getByRole('alert').filter({ hasText: 'No videos found' });
+    await expect(message).toBeVisible();
+    await expect(message.getByRole('button', { name: 'Try again' })).toBeVisible();
+
+    videos.push(...VIDEOS.slice(0, 2));
+    const box = (await message.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y - 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 10 });
+    await page.mouse.up();
+    await expect(tiles(page)).toHaveCount(2);
+    await expect(message).toBeHidden();
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('offline shows the network error, and offers REFRESH once the connection is back', async ({ page, context, consoleErrors }) => {
     const log = await serveDataApi(page, VIDEOS);
     await page.route(PROBE, (route) => route.fulfill({ status: 204 }));
