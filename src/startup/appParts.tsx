@@ -1,8 +1,11 @@
 import { Suspense, lazy } from 'react';
 import type { ActivityScreens, AppParts, EmbeddedWebViewProps } from '../shell/appParts';
+import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
 import { DashboardFrame } from '../dashboard/DashboardFrame';
 import { restoreWebSubPage } from '../web/restoreWebSubPage';
 import { WEB_SUB_PAGE } from '../web/webSubPageRoute';
+import { restoreVideoPlayer, type RestoredVideoPlayerProps } from '../media/video/restoreVideoPlayer';
+import { VIDEO_PLAYER_ROUTE } from '../media/video/videoPlayerRoute';
 import { BannerAdArea } from '../ads/BannerAdArea';
 import { nativeAdRegistry } from '../ads/nativeAdRegistry';
 import { lazyBody, lazyScreen } from './lazyScreens';
@@ -35,11 +38,25 @@ function LazyEmbeddedWebView(props: EmbeddedWebViewProps) {
   );
 }
 
+// The video player that a reload reopens, from the video chunk.
+const RestoredVideoPlayer = lazy(() => import('../media/video/RestoredVideoPlayer').then((module) => ({ default: module.RestoredVideoPlayer })));
+
+function LazyRestoredVideoPlayer(props: RestoredVideoPlayerProps) {
+  return (
+    <Suspense fallback={<ScreenPlaceholder activity={props.activity} />}>
+      <RestoredVideoPlayer {...props} />
+    </Suspense>
+  );
+}
+
 /** What the shell is given by the composition root. */
 export const appParts: AppParts = {
   screens: activityScreens,
   BannerArea: BannerAdArea,
   nativeAds: nativeAdRegistry(),
   EmbeddedWebView: LazyEmbeddedWebView,
-  routeRestorers: { [WEB_SUB_PAGE]: restoreWebSubPage(activityScreens.web_view_activity) },
+  routeRestorers: {
+    [WEB_SUB_PAGE]: restoreWebSubPage(activityScreens.web_view_activity),
+    [VIDEO_PLAYER_ROUTE]: restoreVideoPlayer(LazyRestoredVideoPlayer),
+  },
 };

@@ -193,3 +193,44 @@ test.describe('video player on a slow network', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test.describe('video player after a reload', () => {
+  test('reopens on the video it shows, over the gallery', async ({ page, consoleErrors }) => {
+    const log = await serveDataApi(page, VIDEOS);
+    await serveFakePlayer(page, TITLES);
+    await openApp(page, CHANNEL);
+    await tiles(page).nth(1).getByRole('button').click();
+    await expect(player(page).getByRole('heading', { name: 'Study 2' })).toBeVisible();
+    await player(page).getByRole('button', { name: 'Next video' }).click();
+    await expect(player(page).getByRole('heading', { name: 'Study 3' })).toBeVisible();
+
+    await page.reload();
+    await expect(player(page).getByRole('heading', { name: 'Study 3' })).toBeVisible();
+    await expect(player(page).getByText('What study 3 is about.')).toBeVisible();
+    // Found again in one long page of the listing, which is its playlist.
+    await expect.poll(() => playerCalls(page)).toEqual(['cuePlaylist(8, 2, 0)', 'playVideo()']);
+    expect(log.searches).toContainEqual({ pageToken: 'first', maxResults: 50 });
+
+    await player(page).locator('header').getByRole('button', { name: 'Back' }).click();
+    await expect(pages(page)).toHaveCount(1);
+    await expect(tiles(page)).toHaveCount(5);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('opens the gallery when the channel lists its video no more', async ({ page, consoleErrors }) => {
+    const videos = [...VIDEOS];
+    const log = await serveDataApi(page, videos);
+    await serveFakePlayer(page, TITLES);
+    await openApp(page, CHANNEL);
+    await tiles(page).nth(2).getByRole('button').click();
+    await expect(player(page).getByRole('heading', { name: 'Study 3' })).toBeVisible();
+
+    videos.splice(2, 1);
+    await page.reload();
+    await expect.poll(() => log.searches.filter((search) => search.maxResults === 50)).toHaveLength(1);
+    await expect(pages(page)).toHaveCount(1);
+    await expect(tiles(page).nth(2)).toHaveText('Study 4');
+    await expect(page).toHaveURL(new RegExp(`#${CHANNEL}$`));
+    expect(consoleErrors).toEqual([]);
+  });
+});

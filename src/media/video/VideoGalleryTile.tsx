@@ -6,6 +6,7 @@ import type { YoutubeActivity } from '../../config/activity';
 import { NavigationService } from '../../shell/navigation/navigationService';
 import { TILE_HEIGHT } from './galleryCubit';
 import type { VideoListing } from './videoListing';
+import { videoPlayerSettings } from './videoPlayerRoute';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 
 /** A tile's row: the card and the margin around it. */
@@ -14,7 +15,8 @@ export const TILE_ROW_HEIGHT = TILE_HEIGHT + 8;
 /** Opens the player through the navigation service, so its listeners (ads, analytics) see it. */
 export function openVideoPlayer(navigator: NavigatorController, activity: YoutubeActivity, videos: readonly VideoListing[], index: number): Promise<void> {
   return NavigationService.instance.navigateTo(activity, () => {
-    void navigator.push(new PageRoute(() => <VideoPlayerScreen activity={activity} videos={videos} index={index} />));
+    const settings = videoPlayerSettings(activity, { videoId: videos[index].videoId, index });
+    void navigator.push(new PageRoute(() => <VideoPlayerScreen activity={activity} videos={videos} index={index} />, settings));
   });
 }
 

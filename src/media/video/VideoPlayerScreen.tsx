@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Box, Divider, Tab, Tabs } from '@mui/material';
 import { platform } from '../../platform';
+import { useRestorableState } from '../../platform/navigator';
 import { CubitProvider, useProvided } from '../../platform/providers';
 import type { VideoPlayerController } from '../../platform/videoPlayer/videoPlayerApi';
 import type { YoutubeActivity } from '../../config/activity';
@@ -15,6 +16,7 @@ import { VideoPlayerCubit } from './videoPlayerCubit';
 import { VideoPlaylistView } from './VideoPlaylistView';
 import { VideoProgressBar } from './VideoProgressBar';
 import { VideoSpeedMenu } from './VideoSpeedMenu';
+import { CURRENT_VIDEO_KEY, type KeptVideo } from './videoPlayerRoute';
 
 export interface VideoPlayerScreenProps {
   readonly activity: YoutubeActivity;
@@ -58,6 +60,20 @@ function playerFailure(retry: () => void) {
   );
 }
 
+/** The route keeps the video on show, so a reload opens the player on it. */
+function useKeptCurrentVideo(player: VideoPlayerCubit, videos: readonly VideoListing[]): void {
+  const [, keep] = useRestorableState(CURRENT_VIDEO_KEY);
+  useEffect(() => {
+    let previous: string | null = null;
+    return player.subscribe(({ videoId }) => {
+      if (videoId === null || videoId === previous) return;
+      previous = videoId;
+      const index = videos.findIndex((video) => video.videoId === videoId);
+      if (index >= 0) keep({ videoId, index } satisfies KeptVideo);
+    });
+  }, [player, videos, keep]);
+}
+
 const tabLabel = (theme: { palette: { mode: string; text: { primary: string } } }) => (theme.palette.mode === 'dark' ? theme.palette.text.primary : '#000');
 
 function VideoPlayerBody({ videos, index, controller }: Omit<VideoPlayerScreenProps, 'activity'> & { controller: VideoPlayerController }) {
@@ -65,6 +81,7 @@ function VideoPlayerBody({ videos, index, controller }: Omit<VideoPlayerScreenPr
   const details = useProvided(VideoDetailsCubit);
   const [tab, setTab] = useState(0);
   useDetailsOfCurrentVideo(player, details);
+  useKeptCurrentVideo(player, videos);
   const { EmbeddedVideoPlayer } = platform.videoPlayer;
   const tapped = videos[index];
   return (
@@ -99,18 +116,25 @@ function VideoPlayerBody({ videos, index, controller }: Omit<VideoPlayerScreenPr
   );
 }
 
-/** The video player screen: player, description and playlist tabs, progress, controls and speed. */
-export function VideoPlayerScreen({ activity, videos, index }: VideoPlayerScreenProps) {
+/** The player and its panels, with their state holders, inside a page frame made by the caller. */
+export function VideoPlayerContent({ activity, videos, index }: VideoPlayerScreenProps) {
   const [controller] = useState(() => createVideoController(videos, index));
   // Leaving the screen pauses the video.
   useEffect(() => () => controller.pause(), [controller]);
   return (
-    <ActivityPage activity={activity}>
-      <CubitProvider type={VideoPlayerCubit} create={() => new VideoPlayerCubit(controller)}>
-        <CubitProvider type={VideoDetailsCubit} create={() => new VideoDetailsCubit(dataApiDescriptionReader(activity.apiKey))}>
-          <VideoPlayerBody videos={videos} index={index} controller={controller} />
-        </CubitProvider>
+    <CubitProvider type={VideoPlayerCubit} create={() => new VideoPlayerCubit(controller)}>
+      <CubitProvider type={VideoDetailsCubit} create={() => new VideoDetailsCubit(dataApiDescriptionReader(activity.apiKey))}>
+        <VideoPlayerBody videos={videos} index={index} controller={controller} />
       </CubitProvider>
+    </CubitProvider>
+  );
+}
+
+/** The video player screen: player, description and playlist tabs, progress, controls and speed. */
+export function VideoPlayerScreen(props: VideoPlayerScreenProps) {
+  return (
+    <ActivityPage activity={props.activity}>
+      <VideoPlayerContent {...props} />
     </ActivityPage>
   );
 }
