@@ -7,7 +7,8 @@ import type { RefObject } from 'react';
 //
 // The first rows are built after the list's frame has painted, in a transition that yields to
 // the browser: the rows in view first, then the ones beyond its edges. A scroll builds the rows
-// it brings into view at once. A list that grows (a next page) keeps the rows it has built.
+// it brings into view at once. A list that grows (a next page) keeps the rows it has built and
+// builds the new ones in view at once.
 
 export interface VisibleRange {
   readonly first: number;
@@ -46,7 +47,9 @@ export function useVisibleRange(scroller: HTMLElement | null, listRef: RefObject
     };
 
     measure();
-    startTransition(() => show(rangeFor(built.current ? OVERSCAN : 0)));
+    // A list that grew builds its new rows before the frame paints, so no empty room shows.
+    if (built.current) show(rangeFor(OVERSCAN));
+    else startTransition(() => show(rangeFor(0)));
     built.current = true;
     let later: ReturnType<typeof setTimeout> | undefined;
     const more = requestAnimationFrame(() => {
