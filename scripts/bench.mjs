@@ -17,6 +17,7 @@ const modules = [
   './bench/podcast.mjs',
   './bench/library.mjs',
   './bench/audio.mjs',
+  './bench/video.mjs',
 ];
 
 const args = process.argv.slice(2);

@@ -1,11 +1,14 @@
 import { Suspense, lazy } from 'react';
 import type { PodcastActivity } from '../config/activity';
 import type { ActivityScreens, AppParts, EmbeddedWebViewProps } from '../shell/appParts';
+import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
 import { DashboardFrame } from '../dashboard/DashboardFrame';
 import { restoreWebSubPage } from '../web/restoreWebSubPage';
 import { WEB_SUB_PAGE } from '../web/webSubPageRoute';
 import { EPISODE_PLAYER } from '../media/podcast/episodePlayerRoute';
 import { restoreEpisodePlayer } from '../media/podcast/restoreEpisodePlayer';
+import { restoreVideoPlayer, type RestoredVideoPlayerProps } from '../media/video/restoreVideoPlayer';
+import { VIDEO_PLAYER_ROUTE } from '../media/video/videoPlayerRoute';
 import { BannerAdArea } from '../ads/BannerAdArea';
 import { nativeAdRegistry } from '../ads/nativeAdRegistry';
 import { platform } from '../platform';
@@ -57,6 +60,17 @@ function LazyEmbeddedWebView(props: EmbeddedWebViewProps) {
   );
 }
 
+// The video player that a reload reopens, from the video chunk.
+const RestoredVideoPlayer = lazy(() => import('../media/video/RestoredVideoPlayer').then((module) => ({ default: module.RestoredVideoPlayer })));
+
+function LazyRestoredVideoPlayer(props: RestoredVideoPlayerProps) {
+  return (
+    <Suspense fallback={<ScreenPlaceholder activity={props.activity} />}>
+      <RestoredVideoPlayer {...props} />
+    </Suspense>
+  );
+}
+
 /** What the shell is given by the composition root. */
 export const appParts: AppParts = {
   screens: activityScreens,
@@ -66,5 +80,6 @@ export const appParts: AppParts = {
   routeRestorers: {
     [WEB_SUB_PAGE]: restoreWebSubPage(activityScreens.web_view_activity),
     [EPISODE_PLAYER]: restoreEpisodePlayer(restoredEpisodePlayer),
+    [VIDEO_PLAYER_ROUTE]: restoreVideoPlayer(LazyRestoredVideoPlayer),
   },
 };

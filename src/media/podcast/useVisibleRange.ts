@@ -1,4 +1,4 @@
-import { startTransition, useLayoutEffect, useState } from 'react';
+import { startTransition, useLayoutEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 
 // Which rows of a long list of equal rows are in or near view, so only those are built. The
@@ -7,7 +7,8 @@ import type { RefObject } from 'react';
 //
 // The first rows are built after the list's frame has painted, in a transition that yields to
 // the browser: the rows in view first, then the ones beyond its edges. A scroll builds the rows
-// it brings into view at once.
+// it brings into view at once. A list that grows (a next page) keeps the rows it has built and
+// builds the new ones in view at once.
 
 export interface VisibleRange {
   readonly first: number;
@@ -21,6 +22,7 @@ const NONE: VisibleRange = { first: 0, end: 0 };
 
 export function useVisibleRange(scroller: HTMLElement | null, listRef: RefObject<HTMLElement | null>, count: number, rowHeight: number): VisibleRange {
   const [range, setRange] = useState<VisibleRange>(NONE);
+  const built = useRef(false);
 
   useLayoutEffect(() => {
     const list = listRef.current;
@@ -45,7 +47,10 @@ export function useVisibleRange(scroller: HTMLElement | null, listRef: RefObject
     };
 
     measure();
-    startTransition(() => show(rangeFor(0)));
+    // A list that grew builds its new rows before the frame paints, so no empty room shows.
+    if (built.current) show(rangeFor(OVERSCAN));
+    else startTransition(() => show(rangeFor(0)));
+    built.current = true;
     let later: ReturnType<typeof setTimeout> | undefined;
     const more = requestAnimationFrame(() => {
       later = setTimeout(() => startTransition(() => show(rangeFor(OVERSCAN))));
@@ -62,5 +67,6 @@ export function useVisibleRange(scroller: HTMLElement | null, listRef: RefObject
     };
   }, [scroller, listRef, count, rowHeight]);
 
-  return range;
+  // A list that shrank (a refresh empties it) renders before the range is read again.
+  return range.end <= count ? range : { first: Math.min(range.first, count), end: count };
 }

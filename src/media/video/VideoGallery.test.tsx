@@ -70,6 +70,30 @@ describe('video gallery screen', () => {
     expect(fakes.http.requests).toHaveLength(2);
   });
 
+  it('builds only the tiles in or near view of a long list, which keeps the height of all of them', async () => {
+    fakes.http.on(searchUrl(5), { body: searchAnswer(Array.from({ length: 200 }, (_, i) => listing(i + 1))) });
+    await openGallery();
+    await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
+    const list = page().getByRole('list', { name: 'Videos' });
+    expect(list).toHaveStyle({ height: `${200 * 308}px` });
+    expect(tiles().length).toBeLessThan(20);
+    await act(async () => scrollList(100 * 308, 200 * 308));
+    await waitFor(() => expect(tiles().map((tile) => tile.textContent)).toContain('Video 101'));
+    expect(tiles().length).toBeLessThan(20);
+    expect(tiles().find((tile) => tile.textContent === 'Video 101')).toHaveStyle({ top: `${100 * 308}px` });
+  });
+
+  it('says "No videos found" for an answer without videos, and "Try again" asks again', async () => {
+    fakes.http.on(searchUrl(5), { body: searchAnswer([]) });
+    await openGallery();
+    expect(await page().findByText('No videos found')).toBeInTheDocument();
+    expect(page().queryByRole('list', { name: 'Videos' })).toBeNull();
+    serveChannel(fakes.http, 5, 2);
+    await act(async () => page().getByRole('button', { name: 'Try again' }).click());
+    await waitFor(() => expect(tiles()).toHaveLength(2));
+    expect(fakes.http.requests).toHaveLength(2);
+  });
+
   it('shows the error view for a failed first page and tries again', async () => {
     fakes.http.on(searchUrl(5), { status: 500, body: 'oops' });
     await openGallery();

@@ -10,6 +10,7 @@ import type { GalleryState } from './galleryState';
 import { VideoList } from './VideoList';
 
 export const UNKNOWN_GALLERY_STATE = 'Error, unknown GalleryCubit state.';
+export const NO_VIDEOS = 'No videos found';
 
 const centred = { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' } as const;
 
@@ -43,6 +44,16 @@ function GalleryBody({ activity, cubit, state, scrollRef }: { activity: YoutubeA
       if (state.videos.length === 0) return <ErrorView message={state.title} details={state.message} retry={() => void cubit.loadVideos()} />;
       return <VideoList activity={activity} cubit={cubit} videos={state.videos} loadingMore={false} scrollRef={scrollRef} />;
     case 'GalleryLoaded':
+      if (state.videos.length === 0) {
+        // The channel answered with no videos: say so, and keep the pull to refresh.
+        const empty = (
+          <Box sx={centred}>
+            <ErrorView message={NO_VIDEOS} retry={() => void cubit.loadVideos()} />
+          </Box>
+        );
+        return <VideoList activity={activity} cubit={cubit} videos={state.videos} loadingMore={false} scrollRef={scrollRef} emptyView={empty} />;
+      }
+      return <VideoList activity={activity} cubit={cubit} videos={state.videos} loadingMore={false} scrollRef={scrollRef} />;
     case 'GalleryRefreshing':
     case 'GalleryLoadingMore':
     case 'GalleryPageLoaded':

@@ -1,11 +1,13 @@
-import { useEffect, useRef, type RefObject, type UIEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject, type UIEvent } from 'react';
 import { Box, CircularProgress } from '@mui/material';
 import { devLog } from '../../platform/log';
+import { useNavigator } from '../../platform/navigator';
 import type { YoutubeActivity } from '../../config/activity';
 import { RefreshIndicator } from '../../shell/RefreshIndicator';
+import { useVisibleRange } from '../podcast/useVisibleRange';
 import type { GalleryCubit } from './galleryCubit';
 import type { VideoListing } from './videoListing';
-import { VideoGalleryTile } from './VideoGalleryTile';
+import { openVideoPlayer, TILE_ROW_HEIGHT, VideoGalleryTile } from './VideoGalleryTile';
 
 export const GALLERY_LOG = 'VideoGallery';
 
@@ -21,10 +23,33 @@ export interface VideoListProps {
   readonly videos: readonly VideoListing[];
   readonly loadingMore: boolean;
   readonly scrollRef: RefObject<HTMLDivElement | null>;
+  /** Shown in the list's place, inside the pull-to-refresh box, when given. */
+  readonly emptyView?: ReactNode;
 }
 
-/** One column of tiles in a pull-to-refresh list that pages when scrolled to its end. */
-export function VideoList({ activity, cubit, videos, loadingMore, scrollRef }: VideoListProps) {
+/**
+ * One column of tiles in a pull-to-refresh list that pages when scrolled to its end. The list
+ * keeps the full height of every tile and builds only those in or near view.
+ */
+export function VideoList({ activity, cubit, videos, loadingMore, scrollRef, emptyView }: VideoListProps) {
+  const navigator = useNavigator();
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const setScrollBox = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollRef.current = element;
+      setScroller(element);
+    },
+    [scrollRef],
+  );
+  const listRef = useRef<HTMLUListElement | null>(null);
+  const { first, end } = useVisibleRange(scroller, listRef, videos.length, TILE_ROW_HEIGHT);
+  // The player gets the list of the moment of the tap; the tiles keep one callback throughout.
+  const latest = useRef(videos);
+  useEffect(() => {
+    latest.current = videos;
+  });
+  const onOpen = useCallback((index: number) => void openVideoPlayer(navigator, activity, latest.current, index), [navigator, activity]);
+
   const lastTop = useRef(0);
   useEffect(() => {
     lastTop.current = scrollRef.current?.scrollTop ?? 0;
@@ -33,20 +58,33 @@ export function VideoList({ activity, cubit, videos, loadingMore, scrollRef }: V
     const list = event.currentTarget;
     const towardsEnd = list.scrollTop > lastTop.current;
     lastTop.current = list.scrollTop;
-    const end = list.scrollHeight - list.clientHeight;
+    const atEnd = list.scrollHeight - list.clientHeight;
     // At the end and not pulled past it (an elastic overscroll).
-    if (towardsEnd && list.scrollTop >= end - 1 && list.scrollTop <= end + 1) triggerGalleryPagination(cubit);
+    if (towardsEnd && list.scrollTop >= atEnd - 1 && list.scrollTop <= atEnd + 1) triggerGalleryPagination(cubit);
   };
+
+  const tiles = [];
+  for (let index = first; index < end; index++) tiles.push(<VideoGalleryTile key={index} video={videos[index]} index={index} onOpen={onOpen} />);
   return (
     <RefreshIndicator scrollRef={scrollRef} onRefresh={() => cubit.refreshVideos()} displacement={40} strokeWidth={2.5}>
-      <Box ref={scrollRef} onScroll={onGalleryScroll} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
-        <Box component="ul" aria-label="Videos" aria-busy={loadingMore} sx={{ listStyle: 'none', m: 0, p: 0 }}>
-          {videos.map((video, index) => (
-            <VideoGalleryTile key={`${index}:${video.videoId}`} activity={activity} videos={videos} index={index} />
-          ))}
-        </Box>
+      <Box
+        ref={setScrollBox}
+        onScroll={onGalleryScroll}
+        sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      >
+        {emptyView ?? (
+          <Box
+            component="ul"
+            ref={listRef}
+            aria-label="Videos"
+            aria-busy={loadingMore}
+            sx={{ position: 'relative', flex: 'none', listStyle: 'none', m: 0, p: 0, height: videos.length * TILE_ROW_HEIGHT }}
+          >
+            {tiles}
+          </Box>
+        )}
         {loadingMore && (
-          <Box sx={{ display: 'flex', justifyContent: 'center', pt: '24px', pb: '16px' }}>
+          <Box sx={{ display: 'flex', justifyContent: 'center', pt: '24px', pb: '16px', flex: 'none' }}>
             <CircularProgress aria-label="Loading more videos" />
           </Box>
         )}

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Box, Divider, Tab, Tabs } from '@mui/material';
 import { platform } from '../../platform';
+import { useRestorableState } from '../../platform/navigator';
 import { CubitProvider, useProvided } from '../../platform/providers';
 import type { VideoPlayerController } from '../../platform/videoPlayer/videoPlayerApi';
 import type { YoutubeActivity } from '../../config/activity';
 import { ActivityPage } from '../../shell/ActivityPage';
+import { ErrorView } from '../../shell/ErrorView';
 import { VideoControls } from './VideoControls';
 import { dataApiDescriptionReader } from './videoDescription';
 import { VideoDetailsCubit } from './videoDetailsCubit';
@@ -14,6 +16,7 @@ import { VideoPlayerCubit } from './videoPlayerCubit';
 import { VideoPlaylistView } from './VideoPlaylistView';
 import { VideoProgressBar } from './VideoProgressBar';
 import { VideoSpeedMenu } from './VideoSpeedMenu';
+import { CURRENT_VIDEO_KEY, type KeptVideo } from './videoPlayerRoute';
 
 export interface VideoPlayerScreenProps {
   readonly activity: YoutubeActivity;
@@ -46,6 +49,31 @@ function useDetailsOfCurrentVideo(player: VideoPlayerCubit, details: VideoDetail
   }, [player, details]);
 }
 
+export const PLAYER_UNAVAILABLE = 'The video player could not be loaded.';
+
+/** In the player's box when the video service's player cannot be loaded (offline, blocked). */
+function playerFailure(retry: () => void) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', bgcolor: 'background.paper', overflow: 'auto' }}>
+      <ErrorView message={PLAYER_UNAVAILABLE} retry={retry} />
+    </Box>
+  );
+}
+
+/** The route keeps the video on show, so a reload opens the player on it. */
+function useKeptCurrentVideo(player: VideoPlayerCubit, videos: readonly VideoListing[]): void {
+  const [, keep] = useRestorableState(CURRENT_VIDEO_KEY);
+  useEffect(() => {
+    let previous: string | null = null;
+    return player.subscribe(({ videoId }) => {
+      if (videoId === null || videoId === previous) return;
+      previous = videoId;
+      const index = videos.findIndex((video) => video.videoId === videoId);
+      if (index >= 0) keep({ videoId, index } satisfies KeptVideo);
+    });
+  }, [player, videos, keep]);
+}
+
 const tabLabel = (theme: { palette: { mode: string; text: { primary: string } } }) => (theme.palette.mode === 'dark' ? theme.palette.text.primary : '#000');
 
 function VideoPlayerBody({ videos, index, controller }: Omit<VideoPlayerScreenProps, 'activity'> & { controller: VideoPlayerController }) {
@@ -53,13 +81,14 @@ function VideoPlayerBody({ videos, index, controller }: Omit<VideoPlayerScreenPr
   const details = useProvided(VideoDetailsCubit);
   const [tab, setTab] = useState(0);
   useDetailsOfCurrentVideo(player, details);
+  useKeptCurrentVideo(player, videos);
   const { EmbeddedVideoPlayer } = platform.videoPlayer;
   const tapped = videos[index];
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
       {/* On wide screens the player leaves room for the tabs and controls; the page inside letterboxes. */}
       <Box sx={{ aspectRatio: '16 / 9', width: '100%', maxHeight: 'max(120px, calc(100dvh - 460px))', flex: 'none', bgcolor: '#000' }}>
-        <EmbeddedVideoPlayer controller={controller} title="Video player" />
+        <EmbeddedVideoPlayer controller={controller} title="Video player" failureView={playerFailure} />
       </Box>
       <Tabs
         value={tab}
@@ -87,18 +116,25 @@ function VideoPlayerBody({ videos, index, controller }: Omit<VideoPlayerScreenPr
   );
 }
 
-/** The video player screen: player, description and playlist tabs, progress, controls and speed. */
-export function VideoPlayerScreen({ activity, videos, index }: VideoPlayerScreenProps) {
+/** The player and its panels, with their state holders, inside a page frame made by the caller. */
+export function VideoPlayerContent({ activity, videos, index }: VideoPlayerScreenProps) {
   const [controller] = useState(() => createVideoController(videos, index));
   // Leaving the screen pauses the video.
   useEffect(() => () => controller.pause(), [controller]);
   return (
-    <ActivityPage activity={activity}>
-      <CubitProvider type={VideoPlayerCubit} create={() => new VideoPlayerCubit(controller)}>
-        <CubitProvider type={VideoDetailsCubit} create={() => new VideoDetailsCubit(dataApiDescriptionReader(activity.apiKey))}>
-          <VideoPlayerBody videos={videos} index={index} controller={controller} />
-        </CubitProvider>
+    <CubitProvider type={VideoPlayerCubit} create={() => new VideoPlayerCubit(controller)}>
+      <CubitProvider type={VideoDetailsCubit} create={() => new VideoDetailsCubit(dataApiDescriptionReader(activity.apiKey))}>
+        <VideoPlayerBody videos={videos} index={index} controller={controller} />
       </CubitProvider>
+    </CubitProvider>
+  );
+}
+
+/** The video player screen: player, description and playlist tabs, progress, controls and speed. */
+export function VideoPlayerScreen(props: VideoPlayerScreenProps) {
+  return (
+    <ActivityPage activity={props.activity}>
+      <VideoPlayerContent {...props} />
     </ActivityPage>
   );
 }

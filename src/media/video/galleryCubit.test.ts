@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform';
 import { HttpError } from '../../platform/http/httpApi';
 import { setDebugPrintHook } from '../../platform/log';
 import { listing, searchAnswer, searchUrl, serveChannel, VIDEO_CHANNEL } from '../../test/videoFixtures';
 import { GalleryCubit, galleryPageSize } from './galleryCubit';
-import type { GalleryState } from './galleryState';
+import { videosOfState, type GalleryState } from './galleryState';
 
 const SIZE = 3;
 let fakes: FakePlatform;
@@ -70,6 +70,24 @@ describe('GalleryCubit paging', () => {
     expect(pages()).toEqual(['first']);
   });
 
+  it.each([
+    ['its own', ['p1', 'p1']],
+    ['an earlier', ['p1', 'p2', 'p1']],
+  ])('ends the paging at an answer that names %s page token again, appending no video twice', async (_name, tokens) => {
+    // Answer n names tokens[n] as the next page; each answer's videos are new.
+    const requested = ['first', ...tokens.slice(0, -1)];
+    requested.forEach((token, n) => {
+      const videos = [1, 2, 3].map((i) => listing(n * 3 + i));
+      fakes.http.on(searchUrl(SIZE, token === 'first' ? null : token), { body: searchAnswer(videos, tokens[n]) });
+    });
+    await cubit.loadVideos();
+    for (let n = 0; n <= tokens.length; n++) await cubit.loadMoreVideos();
+    expect(pages()).toEqual(requested);
+    const ids = videosOfState(cubit.state).map((video) => video.videoId);
+    expect(ids).toHaveLength(requested.length * 3);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
   it('asks for one next page at a time, and drops a next page that a refresh overtook', async () => {
     serveChannel(fakes.http, SIZE, 9);
     await cubit.loadVideos();
@@ -110,13 +128,34 @@ describe('GalleryCubit failures', () => {
   it.each([
     ['an error status with a page of HTML', { status: 500, body: '<html>Server error</html>' }, /^SyntaxError/],
     ['an API error answer', { status: 403, body: '{"error":{"code":403}}' }, /^FormatException: Expected a list at items/],
-    ['a timed out request', { fail: 'client' as const }, /^ClientException/],
   ])('gives the other texts for %s, and watches nothing', async (_name, answer, printed) => {
     fakes.http.on(searchUrl(SIZE), answer);
     await cubit.loadVideos();
     expect(seen.at(-1)).toEqual({ kind: 'GalleryLoadFailed', title: 'Error', message: 'There was an error while trying to display videos.' });
     expect(prints).toEqual([expect.stringMatching(printed)]);
     expect(fakes.connectivity.listenerCount).toBe(0);
+  });
+
+  it('gives a host that never answers 30 s, then shows the network texts and watches the connection', async () => {
+    vi.useFakeTimers();
+    try {
+      // A host that keeps the connection open: only the request's own time-out ends it.
+      vi.spyOn(fakes.http, 'get').mockImplementation(
+        (request) =>
+          new Promise((_resolve, reject) => {
+            if (request.timeoutMs !== undefined) setTimeout(() => reject(new HttpError('client', request.url, 'Timed out')), request.timeoutMs);
+          }),
+      );
+      const loading = cubit.loadVideos();
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(seen.at(-1)?.kind).toBe('GalleryLoading');
+      await vi.advanceTimersByTimeAsync(1);
+      await loading;
+      expect(seen.at(-1)).toEqual({ kind: 'GalleryLoadFailed', title: 'Network error', message: 'Failed to download videos. Is the device online?' });
+      expect(fakes.connectivity.listenerCount).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps the list when a next page fails and restores it with the connection; a failed refresh has none', async () => {

@@ -18,6 +18,8 @@ export const galleryPageSize = (screenHeight: number): number => Math.ceil(scree
 export class GalleryCubit extends Cubit<GalleryState> {
   private videos: readonly VideoListing[] = [];
   private nextPageToken: string | null = null;
+  /** The page tokens of this list's answers; one named again would list its page twice. */
+  private readonly seenTokens = new Set<string>();
   private lastPageCount = 0;
   private stopWatching: (() => void) | null = null;
   /** Counts first-page loads; an answer of a load that a newer one replaced is dropped. */
@@ -84,6 +86,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this.lastPageCount = 0;
     this.videos = [];
     this.nextPageToken = null;
+    this.seenTokens.clear();
   }
 
   private async fetchFirstVideoPage(failed: (message: GalleryMessage) => GalleryState): Promise<void> {
@@ -105,7 +108,10 @@ export class GalleryCubit extends Cubit<GalleryState> {
   }
 
   private keep(page: VideoListingPage, videos: readonly VideoListing[]): void {
-    this.nextPageToken = page.nextPageToken;
+    const token = page.nextPageToken;
+    // A token seen before ends the paging: asked again, it would append what is listed already.
+    this.nextPageToken = token === null || this.seenTokens.has(token) ? null : token;
+    if (token !== null) this.seenTokens.add(token);
     this.videos = videos;
     this.lastPageCount = page.videos.length;
   }

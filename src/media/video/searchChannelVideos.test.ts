@@ -72,6 +72,21 @@ describe('parseVideoPage', () => {
   it('gives titles as plain text: the answer writes them with character references', () => {
     const page = parseVideoPage(withSnippet({ title: 'Don&#39;t &quot;fear&quot; &amp; trust &#x1F64F;', channelTitle: 'A &lt;B&gt;' }), YouTubeQueryType.channel);
     expect(page.videos[0]).toMatchObject({ title: 'Don\'t "fear" & trust \u{1F64F}', channelTitle: 'A <B>' });
-    expect(decodeEntities('&bogus; &#0; &#xD800; 5 &lt 6')).toBe('&bogus; &#0; &#xD800; 5 &lt 6');
   });
+});
+
+describe('decodeEntities', () => {
+  it.each([
+    ['named', 'Grace&nbsp;&amp;&nbsp;Peace', 'Grace\u00a0&\u00a0Peace'],
+    ['named beyond the five of XML', 'Caf&eacute; &hellip; &mdash; &copy;&trade; &rsquo;s', 'Caf\u00e9 \u2026 \u2014 \u00a9\u2122 \u2019s'],
+    ['named of two code points', '&NotEqualTilde;', '\u2242\u0338'],
+    ['decimal', 'Don&#39;t &#8212; &#128591;', "Don't \u2014 \u{1F64F}"],
+    ['hexadecimal', '&#x1F64F; &#X41; &#xe9;', '\u{1F64F} A \u00e9'],
+    ['decoded once', '&amp;lt;b&amp;gt;', '&lt;b&gt;'],
+    ['an unknown name, kept', '&bogus; AT&T Q&A', '&bogus; AT&T Q&A'],
+    ['a legacy name without its semicolon, as browsers read it', '5 &lt 6', '5 < 6'],
+    ['a code point that is not a character, as browsers read it', '&#0; &#xD800;', '\uFFFD \uFFFD'],
+    ['markup, kept as text', '<b>Bold</b> </textarea><img src=x onerror="alert(1)">', '<b>Bold</b> </textarea><img src=x onerror="alert(1)">'],
+    ['no reference at all', 'Plain title', 'Plain title'],
+  ])('%s: %j', (_name, text, decoded) => expect(decodeEntities(text)).toBe(decoded));
 });

@@ -38,15 +38,18 @@ function text(value: unknown, path: string): string {
   return value;
 }
 
-const NAMED_ENTITIES: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+let references: HTMLTextAreaElement | null = null;
 
-/** The search answer writes its titles with HTML character references ("Don&#39;t"): plain text again. */
+/**
+ * The search answer writes its titles with HTML character references ("Don&#39;t", "&nbsp;"):
+ * plain text again, by the browser's own parser and its full table. A text area's content is
+ * parsed as text with references, never as markup, so nothing in a title becomes an element.
+ */
 export function decodeEntities(value: string): string {
-  return value.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (reference: string, body: string) => {
-    if (body[0] !== '#') return NAMED_ENTITIES[body.toLowerCase()] ?? reference;
-    const code = body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
-    return code > 0 && code <= 0x10ffff && !(code >= 0xd800 && code <= 0xdfff) ? String.fromCodePoint(code) : reference;
-  });
+  if (!value.includes('&')) return value;
+  references ??= document.createElement('textarea');
+  references.innerHTML = value;
+  return references.value;
 }
 
 function listingOf(item: Loose, snippet: Loose, path: string): VideoListing {

@@ -19,14 +19,14 @@ describe('the web video player before its code is there', () => {
 
     // Awaited: the view suspends until the player's code is there.
     await act(async () => {
-      render(<lazyWebVideoPlayer.EmbeddedVideoPlayer controller={controller} title="Video player" />);
+      render(<lazyWebVideoPlayer.EmbeddedVideoPlayer controller={controller} title="Video player" failureView={() => null} />);
     });
     const frame = (await screen.findByTitle('Video player')) as HTMLIFrameElement;
     const posted = vi.spyOn(frame.contentWindow!, 'postMessage');
     const fromPage = (data: unknown) => window.dispatchEvent(new MessageEvent('message', { data, source: frame.contentWindow, origin: location.origin }));
     await commands;
     fromPage({ channel: PLAYER_CHANNEL, kind: 'pageReady' });
-    expect(posted.mock.calls.map(([message]) => (message as { command: string }).command)).toEqual(['playVideoAt(0)', 'seekTo(1.000)']);
+    expect(posted.mock.calls.map(([message]) => (message as { kind: string; command?: string }).command ?? (message as { kind: string }).kind)).toEqual(['setup', 'playVideoAt(0)', 'seekTo(1.000)']);
     fromPage({ channel: PLAYER_CHANNEL, kind: 'value', value });
     expect([values, controller.value]).toEqual([[value], value]);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decimalText, parseCommand, playbackRateCommand, seekCommand } from './playerCommands';
-import { playerPageSearch, readPageMessage, readPlayerPageSearch, PLAYER_CHANNEL } from './playerMessages';
+import { readAppMessage, readPageMessage, PLAYER_CHANNEL } from './playerMessages';
 
 describe('parseCommand', () => {
   it.each([
@@ -59,11 +59,22 @@ describe('player page messages', () => {
     }
   });
 
-  it('carries any video id through the page address unchanged', () => {
-    const playlist = ['plain', 'with,comma', 'a&index=9', '"quoted"'];
-    const query = { playlist, index: 3, start: 0, hl: 'en', cc: 'en', color: 'white' };
-    expect(readPlayerPageSearch(playerPageSearch(query))).toEqual(query);
-    expect(readPlayerPageSearch(playerPageSearch({ ...query, index: 4 }))).toBeNull();
-    expect(readPlayerPageSearch('?list=nope&index=0')).toBeNull();
+  it('carries any video id and any playlist length in the setup, and drops a malformed one', () => {
+    const playlist = ['plain', 'with,comma', 'a&index=9', '"quoted"', ...Array.from({ length: 2000 }, (_, i) => `v${i}`)];
+    const setup = { playlist, index: 3, start: 0, hl: 'en', cc: 'en', color: 'white' };
+    const message = { channel: PLAYER_CHANNEL, kind: 'setup', setup };
+    expect(readAppMessage(structuredClone(message))).toEqual(message);
+    for (const bad of [
+      { ...setup, index: playlist.length },
+      { ...setup, index: -1 },
+      { ...setup, playlist: ['a', 3] },
+      { ...setup, playlist: 'a,b' },
+      { ...setup, start: Number.NaN },
+      { ...setup, hl: undefined },
+    ]) {
+      expect(readAppMessage({ ...message, setup: bad })).toBeNull();
+    }
+    expect(readAppMessage({ channel: PLAYER_CHANNEL, kind: 'command', command: 'next()' })).toEqual({ channel: PLAYER_CHANNEL, kind: 'command', command: 'next()' });
+    expect(readAppMessage({ channel: PLAYER_CHANNEL, kind: 'script', command: 'next()' })).toBeNull();
   });
 });

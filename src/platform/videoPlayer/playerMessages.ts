@@ -5,18 +5,33 @@ import type { PlayerStateName, VideoPlayerValue } from './videoPlayerApi';
 
 export const PLAYER_CHANNEL = 'quorvel-video-player';
 
-/** From the page: its script is listening; a value; an error the player reported. */
+/**
+ * From the page: its script is listening (the app answers with the setup); a value; an error
+ * the player reported; the video service's player script could not be loaded.
+ */
 export type PageMessage =
   | { readonly channel: typeof PLAYER_CHANNEL; readonly kind: 'pageReady' }
   | { readonly channel: typeof PLAYER_CHANNEL; readonly kind: 'value'; readonly value: VideoPlayerValue }
-  | { readonly channel: typeof PLAYER_CHANNEL; readonly kind: 'error'; readonly code: number };
+  | { readonly channel: typeof PLAYER_CHANNEL; readonly kind: 'error'; readonly code: number }
+  | { readonly channel: typeof PLAYER_CHANNEL; readonly kind: 'apiUnavailable' };
 
-/** From the app: one command text. */
-export interface AppMessage {
-  readonly channel: typeof PLAYER_CHANNEL;
-  readonly kind: 'command';
-  readonly command: string;
+/** What the page's player starts with. */
+export interface PlayerSetup {
+  readonly playlist: readonly string[];
+  readonly index: number;
+  readonly start: number;
+  readonly hl: string;
+  readonly cc: string;
+  readonly color: string;
 }
+
+/**
+ * From the app: the setup, sent by message rather than in the page's address, which a long
+ * playlist would make too long for a server to take; then command texts.
+ */
+export type AppMessage =
+  | { readonly channel: typeof PLAYER_CHANNEL; readonly kind: 'setup'; readonly setup: PlayerSetup }
+  | { readonly channel: typeof PLAYER_CHANNEL; readonly kind: 'command'; readonly command: string };
 
 const STATES: ReadonlySet<string> = new Set<PlayerStateName>(['unknown', 'unStarted', 'ended', 'playing', 'paused', 'buffering', 'cued']);
 
@@ -43,7 +58,8 @@ export function readPageMessage(data: unknown): PageMessage | null {
   if (!isRecord(data) || data.channel !== PLAYER_CHANNEL) return null;
   switch (data.kind) {
     case 'pageReady':
-      return { channel: PLAYER_CHANNEL, kind: 'pageReady' };
+    case 'apiUnavailable':
+      return { channel: PLAYER_CHANNEL, kind: data.kind };
     case 'value': {
       const value = readValue(data.value);
       return value === null ? null : { channel: PLAYER_CHANNEL, kind: 'value', value };
@@ -55,47 +71,22 @@ export function readPageMessage(data: unknown): PageMessage | null {
   }
 }
 
-export function readAppMessage(data: unknown): AppMessage | null {
-  if (!isRecord(data) || data.channel !== PLAYER_CHANNEL || data.kind !== 'command' || typeof data.command !== 'string') return null;
-  return { channel: PLAYER_CHANNEL, kind: 'command', command: data.command };
-}
-
-/** The page's address for these settings, relative to the app's base. */
-export const PLAYER_PAGE = 'video-player.html';
-
-export interface PlayerPageQuery {
-  readonly playlist: readonly string[];
-  readonly index: number;
-  readonly start: number;
-  readonly hl: string;
-  readonly cc: string;
-  readonly color: string;
-}
-
-/** The playlist travels as JSON, so no video id can split or add a parameter. */
-export function playerPageSearch(query: PlayerPageQuery): string {
-  const params = new URLSearchParams({
-    list: JSON.stringify(query.playlist),
-    index: String(query.index),
-    start: String(query.start),
-    hl: query.hl,
-    cc: query.cc,
-    color: query.color,
-  });
-  return `?${params.toString()}`;
-}
-
-export function readPlayerPageSearch(search: string): PlayerPageQuery | null {
-  const params = new URLSearchParams(search);
-  let playlist: unknown;
-  try {
-    playlist = JSON.parse(params.get('list') ?? '');
-  } catch {
-    return null;
-  }
+export function readPlayerSetup(data: unknown): PlayerSetup | null {
+  if (!isRecord(data)) return null;
+  const { playlist, index, start, hl, cc, color } = data;
   if (!Array.isArray(playlist) || !playlist.every((id) => typeof id === 'string')) return null;
-  const index = Number(params.get('index'));
-  const start = Number(params.get('start'));
-  if (!Number.isSafeInteger(index) || index < 0 || index >= playlist.length || !Number.isFinite(start)) return null;
-  return { playlist, index, start, hl: params.get('hl') ?? '', cc: params.get('cc') ?? '', color: params.get('color') ?? '' };
+  if (typeof index !== 'number' || !Number.isSafeInteger(index) || index < 0 || index >= playlist.length || !isFiniteNumber(start)) return null;
+  if (typeof hl !== 'string' || typeof cc !== 'string' || typeof color !== 'string') return null;
+  return { playlist: [...playlist], index, start, hl, cc, color };
 }
+
+export function readAppMessage(data: unknown): AppMessage | null {
+  if (!isRecord(data) || data.channel !== PLAYER_CHANNEL) return null;
+  if (data.kind === 'command') return typeof data.command === 'string' ? { channel: PLAYER_CHANNEL, kind: 'command', command: data.command } : null;
+  if (data.kind !== 'setup') return null;
+  const setup = readPlayerSetup(data.setup);
+  return setup === null ? null : { channel: PLAYER_CHANNEL, kind: 'setup', setup };
+}
+
+/** The player page, relative to the app's base. */
+export const PLAYER_PAGE = 'video-player.html';

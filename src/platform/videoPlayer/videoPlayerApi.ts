@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 // The embedded video player: a player page of our own around the video service's IFrame Player
 // API, driven by command texts ("next()", "playVideoAt(2)") and reporting the player's values.
@@ -64,6 +64,8 @@ export interface EmbeddedVideoPlayerProps {
   readonly controller: VideoPlayerController;
   /** The accessible name of the player area. */
   readonly title: string;
+  /** Shown in the player's place when the player cannot be loaded; `retry` loads it again. */
+  readonly failureView: (retry: () => void) => ReactNode;
 }
 
 export interface VideoPlayerLayer {

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PLAYER_CHANNEL } from './playerMessages';
 import type { VideoPlayerSettings, VideoPlayerValue } from './videoPlayerApi';
@@ -9,7 +9,17 @@ const value: VideoPlayerValue = { playerState: 'paused', positionMs: 0, loadedFr
 
 function mount() {
   const controller = webVideoPlayer.createController(settings);
-  const { container, unmount } = render(<webVideoPlayer.EmbeddedVideoPlayer controller={controller} title="Video player" />);
+  const { container, unmount } = render(
+    <webVideoPlayer.EmbeddedVideoPlayer
+      controller={controller}
+      title="Video player"
+      failureView={(retry) => (
+        <button type="button" onClick={retry}>
+          Failed: try again
+        </button>
+      )}
+    />,
+  );
   const frame = container.querySelector('iframe')!;
   const posted = vi.spyOn(frame.contentWindow!, 'postMessage');
   const fromPage = (data: unknown, source: MessageEventSource | null = frame.contentWindow, origin = location.origin) =>
@@ -18,12 +28,28 @@ function mount() {
 }
 
 describe('web video player', () => {
-  it('opens its own player page with the playlist and start index', () => {
-    const { frame } = mount();
-    const url = new URL(frame.getAttribute('src')!, location.href);
-    expect(url.pathname).toBe('/video-player.html');
-    expect([url.searchParams.get('list'), url.searchParams.get('index'), url.searchParams.get('hl'), url.searchParams.get('color')]).toEqual(['["a","b"]', '1', 'en', 'white']);
+  it('opens its own player page and sends it the playlist by message each time the page listens', () => {
+    const { frame, posted, fromPage } = mount();
+    expect(new URL(frame.src).pathname).toBe('/video-player.html');
+    expect(new URL(frame.src).search).toBe('');
     expect(frame).toHaveAttribute('allow', expect.stringContaining('fullscreen'));
+    const setup = { channel: PLAYER_CHANNEL, kind: 'setup', setup: { playlist: ['a', 'b'], index: 1, start: 0, hl: 'en', cc: 'en', color: 'white' } };
+    fromPage({ channel: PLAYER_CHANNEL, kind: 'pageReady' });
+    expect(posted.mock.calls).toEqual([[setup, location.origin]]);
+  });
+
+  it('shows the failure view when the page cannot load the player script, and loads the page again on retry', async () => {
+    const { frame, fromPage, controller } = mount();
+    await controller.runJavaScript('play()');
+    act(() => fromPage({ channel: PLAYER_CHANNEL, kind: 'apiUnavailable' }));
+    expect(frame.isConnected).toBe(false);
+    act(() => screen.getByRole('button', { name: 'Failed: try again' }).click());
+    const again = screen.getByTitle('Video player') as HTMLIFrameElement;
+    expect(again).not.toBe(frame);
+    const posted = vi.spyOn(again.contentWindow!, 'postMessage');
+    window.dispatchEvent(new MessageEvent('message', { data: { channel: PLAYER_CHANNEL, kind: 'pageReady' }, source: again.contentWindow, origin: location.origin }));
+    // The command that waited for a page reaches the one that loaded.
+    expect(posted.mock.calls.map(([message]) => (message as { command?: string }).command ?? 'setup')).toEqual(['setup', 'play()']);
   });
 
   it('holds commands until the page listens, and takes values only from its own frame', async () => {
@@ -34,7 +60,7 @@ describe('web video player', () => {
     expect(posted).not.toHaveBeenCalled();
     fromPage({ channel: PLAYER_CHANNEL, kind: 'pageReady' });
     await controller.seekTo(2500);
-    expect(posted.mock.calls.map(([message]) => (message as { command: string }).command)).toEqual(['playVideoAt(1)', 'seekTo(2.500)']);
+    expect(posted.mock.calls.map(([message]) => (message as { command?: string }).command ?? 'setup')).toEqual(['setup', 'playVideoAt(1)', 'seekTo(2.500)']);
     await expect(controller.runJavaScript('document.cookie')).rejects.toThrow('no command');
 
     fromPage({ channel: PLAYER_CHANNEL, kind: 'value', value }, window);

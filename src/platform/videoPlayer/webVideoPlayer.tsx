@@ -1,14 +1,16 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { devLog } from '../log';
 import { parseCommand, seekCommand } from './playerCommands';
-import { PLAYER_CHANNEL, PLAYER_PAGE, playerPageSearch, readPageMessage, type AppMessage } from './playerMessages';
+import { PLAYER_CHANNEL, PLAYER_PAGE, readPageMessage, type AppMessage, type PlayerSetup } from './playerMessages';
 import type {
   EmbeddedVideoPlayerProps, FullScreenCallbacks, VideoPlayerController, VideoPlayerLayer, VideoPlayerSettings, VideoPlayerValue,
 } from './videoPlayerApi';
 
 // The web player: an iframe of the app's own player page (video-player.html), which wraps the
 // IFrame Player API. The page is of the app's origin: the embed inside it needs a real origin
-// and cannot run in an opaque sandbox. Messages are taken only from that frame's window.
+// and cannot run in an opaque sandbox. Messages are taken only from that frame's window. Each
+// time the page says it listens, it is sent the setup (the playlist, of any length), then the
+// commands that waited for it.
 
 const LOG_NAME = 'VideoPlayer';
 
@@ -19,14 +21,15 @@ export class WebVideoPlayerController implements VideoPlayerController {
   private waiting: string[] = [];
   private fullScreen: FullScreenCallbacks | null = null;
   private inFullScreen = false;
+  private onUnavailable: (() => void) | null = null;
   private readonly listeners = new Set<(value: VideoPlayerValue) => void>();
 
   constructor(readonly settings: VideoPlayerSettings) {}
 
-  /** The page's address for this controller's settings. */
-  get pageUrl(): string {
+  /** What the page's player starts with. */
+  get setup(): PlayerSetup {
     const { playlist, startIndex, startSeconds, interfaceLanguage, captionLanguage, progressColor } = this.settings;
-    return PLAYER_PAGE + playerPageSearch({ playlist, index: startIndex, start: startSeconds, hl: interfaceLanguage, cc: captionLanguage, color: progressColor });
+    return { playlist, index: startIndex, start: startSeconds, hl: interfaceLanguage, cc: captionLanguage, color: progressColor };
   }
 
   play(): void {
@@ -59,22 +62,32 @@ export class WebVideoPlayerController implements VideoPlayerController {
     this.fullScreen = callbacks;
   }
 
-  /** Called by the view with its frame; returns the detach. */
-  attach(frame: HTMLIFrameElement): () => void {
+  /**
+   * Called by the view with its frame, and the view's answer to a page that cannot load the
+   * service's player; returns the detach.
+   */
+  attach(frame: HTMLIFrameElement, onUnavailable: () => void): () => void {
     this.frame = frame;
     this.pageReady = false;
+    this.onUnavailable = onUnavailable;
     window.addEventListener('message', this.onMessage);
     document.addEventListener('fullscreenchange', this.onFullScreenChange);
     return () => {
       window.removeEventListener('message', this.onMessage);
       document.removeEventListener('fullscreenchange', this.onFullScreenChange);
-      if (this.frame === frame) this.frame = null;
+      if (this.frame === frame) {
+        this.frame = null;
+        this.onUnavailable = null;
+      }
     };
   }
 
-  private send(command: string): void {
-    const message: AppMessage = { channel: PLAYER_CHANNEL, kind: 'command', command };
+  private post(message: AppMessage): void {
     this.frame?.contentWindow?.postMessage(message, location.origin);
+  }
+
+  private send(command: string): void {
+    this.post({ channel: PLAYER_CHANNEL, kind: 'command', command });
   }
 
   private readonly onMessage = (event: MessageEvent) => {
@@ -84,6 +97,7 @@ export class WebVideoPlayerController implements VideoPlayerController {
     switch (message.kind) {
       case 'pageReady':
         this.pageReady = true;
+        this.post({ channel: PLAYER_CHANNEL, kind: 'setup', setup: this.setup });
         for (const command of this.waiting.splice(0)) this.send(command);
         break;
       case 'value':
@@ -92,6 +106,10 @@ export class WebVideoPlayerController implements VideoPlayerController {
         break;
       case 'error':
         devLog(LOG_NAME, `The player reported error ${message.code}`);
+        break;
+      case 'apiUnavailable':
+        devLog(LOG_NAME, 'The video service\'s player script could not be loaded');
+        this.onUnavailable?.();
         break;
     }
   };
@@ -110,14 +128,24 @@ function webController(controller: VideoPlayerController): WebVideoPlayerControl
   return controller;
 }
 
-function EmbeddedVideoPlayer({ controller: given, title }: EmbeddedVideoPlayerProps) {
+function EmbeddedVideoPlayer({ controller: given, title, failureView }: EmbeddedVideoPlayerProps) {
   const controller = webController(given);
+  // Each attempt is a frame of its own: "Try again" loads the page, and so the script, again.
+  const [attempt, setAttempt] = useState(0);
+  const [unavailable, setUnavailable] = useState(false);
   // Attached as the frame is inserted, before its page can send its first message.
-  const attach = useCallback((frame: HTMLIFrameElement | null) => (frame === null ? undefined : controller.attach(frame)), [controller]);
+  const attach = useCallback((frame: HTMLIFrameElement | null) => (frame === null ? undefined : controller.attach(frame, () => setUnavailable(true))), [controller]);
+  if (unavailable) {
+    return failureView(() => {
+      setUnavailable(false);
+      setAttempt((count) => count + 1);
+    });
+  }
   return (
     <iframe
+      key={attempt}
       ref={attach}
-      src={controller.pageUrl}
+      src={PLAYER_PAGE}
       title={title}
       allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
       allowFullScreen

@@ -1,11 +1,12 @@
 import { parseCommand, type PlayerCommand } from '../playerCommands';
-import { PLAYER_CHANNEL, readAppMessage, readPlayerPageSearch, type PageMessage } from '../playerMessages';
+import { PLAYER_CHANNEL, readAppMessage, type PageMessage, type PlayerSetup } from '../playerMessages';
 import type { PlayerStateName, VideoPlayerValue } from '../videoPlayerApi';
 import { IFRAME_API_URL, YT_STATE, type YouTubePlayer } from './youtubeIframeApi';
 
-// The player page: runs inside the app's frame, creates the IFrame API player over the playlist,
-// takes command texts from the app and reports the player's values back to it. It imports
-// nothing of the app, so its bundle stays small.
+// The player page: runs inside the app's frame, loads the IFrame API script while it waits for
+// the app's setup (the playlist), creates the player once it has both, takes command texts from
+// the app and reports the player's values back to it. It imports nothing of the app, so its
+// bundle stays small.
 
 const REPORT_PERIOD_MS = 250;
 
@@ -54,13 +55,37 @@ function valueOf(player: YouTubePlayer, state: PlayerStateName): VideoPlayerValu
   };
 }
 
-function start(): void {
-  const query = readPlayerPageSearch(location.search);
-  const host = document.getElementById('player');
-  if (query === null || host === null) {
-    post({ channel: PLAYER_CHANNEL, kind: 'error', code: -1 });
-    return;
-  }
+function createPlayer(host: HTMLElement, setup: PlayerSetup, onReady: (player: YouTubePlayer) => void, onState: (state: PlayerStateName) => void): void {
+  const made = new window.YT!.Player(host, {
+    width: '100%',
+    height: '100%',
+    playerVars: {
+      hl: setup.hl,
+      cc_lang_pref: setup.cc,
+      color: setup.color,
+      controls: 1,
+      fs: 1,
+      playsinline: 1,
+      enablejsapi: 1,
+      rel: 0,
+      iv_load_policy: 3,
+      // The embed talks only to the page whose origin it is given.
+      origin: location.origin,
+    },
+    events: {
+      onReady: () => {
+        onReady(made);
+        made.cuePlaylist([...setup.playlist], setup.index, setup.start);
+      },
+      onStateChange: (event) => onState(STATE_NAMES.get(event.data) ?? 'unknown'),
+      onError: (event) => post({ channel: PLAYER_CHANNEL, kind: 'error', code: event.data }),
+    },
+  });
+}
+
+function start(host: HTMLElement): void {
+  let setup: PlayerSetup | null = null;
+  let apiReady = false;
   let player: YouTubePlayer | null = null;
   let state: PlayerStateName = 'unknown';
   let lastReport = '';
@@ -75,54 +100,57 @@ function start(): void {
     post({ channel: PLAYER_CHANNEL, kind: 'value', value });
   };
 
+  const createOnceBothAreThere = () => {
+    if (setup === null || !apiReady) return;
+    createPlayer(
+      host,
+      setup,
+      (made) => {
+        player = made;
+        // The first report, before any state: the app starts playback on it.
+        report();
+        for (const command of waiting.splice(0)) run(made, command);
+        window.setInterval(report, REPORT_PERIOD_MS);
+      },
+      (next) => {
+        state = next;
+        report();
+      },
+    );
+  };
+
   window.addEventListener('message', (event) => {
     if (event.source !== window.parent || event.origin !== location.origin) return;
     const message = readAppMessage(event.data);
-    const command = message === null ? null : parseCommand(message.command);
+    if (message === null) return;
+    if (message.kind === 'setup') {
+      // The first setup stands; the page is loaded again for another.
+      if (setup !== null) return;
+      setup = message.setup;
+      createOnceBothAreThere();
+      return;
+    }
+    const command = parseCommand(message.command);
     if (command === null) return;
     if (player === null) waiting.push(command);
     else run(player, command);
   });
 
   window.onYouTubeIframeAPIReady = () => {
-    const made = new window.YT!.Player(host, {
-      width: '100%',
-      height: '100%',
-      playerVars: {
-        hl: query.hl,
-        cc_lang_pref: query.cc,
-        color: query.color,
-        controls: 1,
-        fs: 1,
-        playsinline: 1,
-        enablejsapi: 1,
-        rel: 0,
-        iv_load_policy: 3,
-        // The embed talks only to the page whose origin it is given.
-        origin: location.origin,
-      },
-      events: {
-        onReady: () => {
-          player = made;
-          // The first report, before any state: the app starts playback on it.
-          report();
-          made.cuePlaylist([...query.playlist], query.index, query.start);
-          for (const command of waiting.splice(0)) run(made, command);
-          window.setInterval(report, REPORT_PERIOD_MS);
-        },
-        onStateChange: (event) => {
-          state = STATE_NAMES.get(event.data) ?? 'unknown';
-          report();
-        },
-        onError: (event) => post({ channel: PLAYER_CHANNEL, kind: 'error', code: event.data }),
-      },
-    });
+    apiReady = true;
+    createOnceBothAreThere();
   };
+  const unavailable = () => post({ channel: PLAYER_CHANNEL, kind: 'apiUnavailable' });
   const script = document.createElement('script');
   script.src = IFRAME_API_URL;
-  script.onerror = () => post({ channel: PLAYER_CHANNEL, kind: 'error', code: -2 });
+  script.onerror = unavailable;
+  // An answer that is not the script (a portal's page, a blocker's stub) defines no API.
+  script.onload = () => {
+    if (window.YT === undefined) unavailable();
+  };
   document.head.append(script);
   post({ channel: PLAYER_CHANNEL, kind: 'pageReady' });
 }
 
-start();
+const host = document.getElementById('player');
+if (host !== null) start(host);
