@@ -124,7 +124,7 @@ describe('BookReaderScreen', () => {
     const hostile = {
       ...tenChapters,
       chapters: [],
-      htmlFiles: [{ fileName: 'x.xhtml', mediaType: 'application/xhtml+xml', content: '<p onclick="alert(1)">Safe text</p><script>window.hacked=1</script><img src="https://tracker.test/p.gif"><a href="javascript:alert(1)">link</a><form><input></form><svg><image href="https://tracker.test/s.png"/></svg>' }],
+      htmlFiles: [{ fileName: 'x.xhtml', mediaType: 'application/xhtml+xml', tooLarge: false, sameTextAs: 0, content: '<p onclick="alert(1)">Safe text</p><script>window.hacked=1</script><img src="https://tracker.test/p.gif"><a href="javascript:alert(1)">link</a><form><input></form><svg><image href="https://tracker.test/s.png"/></svg>' }],
     };
     const { page } = await openReader(asset(hostile));
     const chapter = page.getByText('Safe text');

@@ -97,7 +97,7 @@ export function BookReaderScreen({ book, activity }: { book: ElibraryBook; activ
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label="Opening book" />
         </Box>
-      ) : opened === null || opened.texts.length === 0 ? (
+      ) : opened === null || opened.chapters.count === 0 ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '50px' }}>
           <Typography align="center">{OPEN_FAILED}</Typography>
         </Box>
