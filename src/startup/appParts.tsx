@@ -3,6 +3,8 @@ import type { ActivityScreens, AppParts, EmbeddedWebViewProps } from '../shell/a
 import { DashboardFrame } from '../dashboard/DashboardFrame';
 import { restoreWebSubPage } from '../web/restoreWebSubPage';
 import { WEB_SUB_PAGE } from '../web/webSubPageRoute';
+import { BOOK_READER, restoreBookReader, type RestoredReaderProps } from '../library/reader/readerRestoration';
+import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
 import { BannerAdArea } from '../ads/BannerAdArea';
 import { nativeAdRegistry } from '../ads/nativeAdRegistry';
 import { lazyBody, lazyScreen } from './lazyScreens';
@@ -35,11 +37,25 @@ function LazyEmbeddedWebView(props: EmbeddedWebViewProps) {
   );
 }
 
+// A reader kept across a reload, in the library's chunk.
+const RestoredBookReader = lazy(() => import('../library/reader/RestoredBookReader').then((module) => ({ default: module.RestoredBookReader })));
+
+function LazyRestoredBookReader(props: RestoredReaderProps) {
+  return (
+    <Suspense fallback={<ScreenPlaceholder activity={props.activity} />}>
+      <RestoredBookReader {...props} />
+    </Suspense>
+  );
+}
+
 /** What the shell is given by the composition root. */
 export const appParts: AppParts = {
   screens: activityScreens,
   BannerArea: BannerAdArea,
   nativeAds: nativeAdRegistry(),
   EmbeddedWebView: LazyEmbeddedWebView,
-  routeRestorers: { [WEB_SUB_PAGE]: restoreWebSubPage(activityScreens.web_view_activity) },
+  routeRestorers: {
+    [WEB_SUB_PAGE]: restoreWebSubPage(activityScreens.web_view_activity),
+    [BOOK_READER]: restoreBookReader(LazyRestoredBookReader),
+  },
 };

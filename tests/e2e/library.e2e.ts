@@ -97,6 +97,46 @@ test.describe('reader', () => {
   });
 });
 
+test.describe('reader across a reload', () => {
+  const keptState = (page: Page) => page.evaluate(() => JSON.stringify(history.state));
+
+  test('reopens at its chapter and offset, and still writes the last visit on back only', async ({ page, consoleErrors }) => {
+    await openApp(page, MAIN);
+    await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Seven deadly sin' }).click();
+    await appBar(page).getByRole('button', { name: 'Contents' }).click();
+    await library(page).getByRole('region', { name: 'Contents panel' }).getByRole('button', { name: 'Wrath and Patience' }).click();
+    await expect(statusBar(page)).toHaveText('Wrath and Patience7/9');
+    const offset = await shownChapter(page).locator('> div').evaluate((element) => {
+      element.scrollTo(0, Math.floor((element.scrollHeight - element.clientHeight) / 2));
+      return element.scrollTop;
+    });
+    expect(offset).toBeGreaterThan(10);
+    await expect.poll(() => keptState(page)).toContain(`"place":{"chapter":6,"offset":${offset}}`);
+
+    await page.reload();
+    await expect(statusBar(page)).toHaveText('Wrath and Patience7/9');
+    await expect.poll(() => shownChapter(page).locator('> div').evaluate((element) => element.scrollTop)).toBe(offset);
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('Elibrary_lastVisit_')))).toEqual([]);
+    await appBar(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('region', { name: 'Dashboard page' }).getByRole('heading', { name: 'Orvenna' })).toBeVisible();
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('Elibrary_lastVisit_')).length)).toBe(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('whose book is gone opens the page below it', async ({ page, consoleErrors }) => {
+    await openApp(page, MAIN);
+    await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Seven deadly sin' }).click();
+    await expect(statusBar(page)).toHaveText(/1\/9$/);
+    await expect.poll(() => keptState(page)).toContain('"key":"bookReader"');
+    // The book's file is no longer among the library's.
+    await page.evaluate(() => history.replaceState(JSON.parse(JSON.stringify(history.state).replace(/"bookKey":"[^"]*"/, '"bookKey":"downloaded_assets/gone.epub"')), ''));
+    await page.reload();
+    await expect(page.getByRole('region', { name: 'Dashboard page' }).getByRole('heading', { name: 'Orvenna' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Elibrary page' })).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 test.describe('reader on a desktop', () => {
   // Low enough that a chapter scrolls.
   test.use({ viewport: { width: 1280, height: 420 } });

@@ -36,12 +36,15 @@ function ChapterPage({ index, content, epub, scroll }: { index: number; content:
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => scroll.settle(index));
     if (body.current !== null) observer?.observe(body.current);
     const byHand = () => scroll.userScrolled();
+    const scrolled = () => scroll.scrolled();
+    page.addEventListener('scroll', scrolled, { passive: true });
     page.addEventListener('wheel', byHand, { passive: true });
     page.addEventListener('touchstart', byHand, { passive: true });
     page.addEventListener('keydown', byHand);
     return () => {
       detach();
       observer?.disconnect();
+      page.removeEventListener('scroll', scrolled);
       page.removeEventListener('wheel', byHand);
       page.removeEventListener('touchstart', byHand);
       page.removeEventListener('keydown', byHand);

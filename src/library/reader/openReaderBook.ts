@@ -5,6 +5,7 @@ import type { EpubBook } from '../../platform/epub/epubBook';
 import type { ElibraryBook } from '../elibraryBook';
 import { loadBookmarks, readLastVisit, type Bookmark } from './bookmarks';
 import { chapterInput, type CollectedChapters } from './collectChapters';
+import type { ReaderPlace } from './readerRestoration';
 import { collectChaptersTask } from './collectChaptersTask';
 import { ReaderChapters } from './readerChapters';
 import { ChapterPagerController, ChapterScrollController } from './readerControllers';
@@ -30,14 +31,17 @@ export function prepareChapters(epub: EpubBook): void {
   prepared.set(epub, chapters);
 }
 
-/** The book's chapters (collected on a worker), its pager and scroll at the last visit, and its bookmarks. */
-export async function openReaderBook(book: ElibraryBook, signal: AbortSignal): Promise<OpenedBook> {
+/**
+ * The book's chapters (collected on a worker), its pager and scroll at `place` (a reader kept
+ * across a reload) or else at the last visit, and its bookmarks.
+ */
+export async function openReaderBook(book: ElibraryBook, signal: AbortSignal, place: ReaderPlace | null = null): Promise<OpenedBook> {
   const early = prepared.get(book.epub);
   prepared.delete(book.epub);
   const [files, titles] = await (early ?? collect(book.epub, signal));
   const chapters = new ReaderChapters(files.map((index) => book.epub.htmlFiles[index]));
   const store = await openPreferences();
-  const visit = readLastVisit(store, book.bookKey);
+  const visit = place ?? readLastVisit(store, book.bookKey);
   // A book that changed since its last visit may have fewer chapters.
   const chapter = Math.max(0, Math.min(chapters.count - 1, visit.chapter));
   const pager = new ChapterPagerController(chapter);
