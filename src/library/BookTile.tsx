@@ -6,13 +6,14 @@ import { BookCover } from './BookCover';
 import type { ElibraryBook } from './elibraryBook';
 import { BookReaderScreen } from './reader/BookReaderScreen';
 import { prepareChapters } from './reader/openReaderBook';
+import { readerRouteSettings } from './reader/readerRestoration';
 
 const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden', overflowWrap: 'anywhere' as const });
 
-/** The reader of a book, pushed as a page of its own. */
+/** The reader of a book, pushed as a page of its own that a reload opens again. */
 export function readerRoute(book: ElibraryBook, activity: ElibraryActivity): PageRoute {
   prepareChapters(book.epub);
-  return new PageRoute(() => <BookReaderScreen book={book} activity={activity} />);
+  return new PageRoute(() => <BookReaderScreen book={book} activity={activity} />, readerRouteSettings(activity, book.bookKey));
 }
 
 /** One book of the list: its cover, title ("No title" without one) and author; a tap opens the reader. */

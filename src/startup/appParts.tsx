@@ -9,6 +9,7 @@ import { EPISODE_PLAYER } from '../media/podcast/episodePlayerRoute';
 import { restoreEpisodePlayer } from '../media/podcast/restoreEpisodePlayer';
 import { restoreVideoPlayer, type RestoredVideoPlayerProps } from '../media/video/restoreVideoPlayer';
 import { VIDEO_PLAYER_ROUTE } from '../media/video/videoPlayerRoute';
+import { BOOK_READER, restoreBookReader, type RestoredReaderProps } from '../library/reader/readerRestoration';
 import { BannerAdArea } from '../ads/BannerAdArea';
 import { nativeAdRegistry } from '../ads/nativeAdRegistry';
 import { platform } from '../platform';
@@ -71,6 +72,17 @@ function LazyRestoredVideoPlayer(props: RestoredVideoPlayerProps) {
   );
 }
 
+// A reader kept across a reload, in the library's chunk.
+const RestoredBookReader = lazy(() => import('../library/reader/RestoredBookReader').then((module) => ({ default: module.RestoredBookReader })));
+
+function LazyRestoredBookReader(props: RestoredReaderProps) {
+  return (
+    <Suspense fallback={<ScreenPlaceholder activity={props.activity} />}>
+      <RestoredBookReader {...props} />
+    </Suspense>
+  );
+}
+
 /** What the shell is given by the composition root. */
 export const appParts: AppParts = {
   screens: activityScreens,
@@ -81,5 +93,6 @@ export const appParts: AppParts = {
     [WEB_SUB_PAGE]: restoreWebSubPage(activityScreens.web_view_activity),
     [EPISODE_PLAYER]: restoreEpisodePlayer(restoredEpisodePlayer),
     [VIDEO_PLAYER_ROUTE]: restoreVideoPlayer(LazyRestoredVideoPlayer),
+    [BOOK_READER]: restoreBookReader(LazyRestoredBookReader),
   },
 };

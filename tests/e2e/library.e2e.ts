@@ -97,6 +97,88 @@ test.describe('reader', () => {
   });
 });
 
+test.describe('reader across a reload', () => {
+  const keptState = (page: Page) => page.evaluate(() => JSON.stringify(history.state));
+
+  test('reopens at its chapter and offset, and still writes the last visit on back only', async ({ page, consoleErrors }) => {
+    await openApp(page, MAIN);
+    await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Seven deadly sin' }).click();
+    await appBar(page).getByRole('button', { name: 'Contents' }).click();
+    await library(page).getByRole('region', { name: 'Contents panel' }).getByRole('button', { name: 'Wrath and Patience' }).click();
+    await expect(statusBar(page)).toHaveText('Wrath and Patience7/9');
+    const offset = await shownChapter(page).locator('> div').evaluate((element) => {
+      element.scrollTo(0, Math.floor((element.scrollHeight - element.clientHeight) / 2));
+      return element.scrollTop;
+    });
+    expect(offset).toBeGreaterThan(10);
+    await expect.poll(() => keptState(page)).toContain(`"place":{"chapter":6,"offset":${offset}}`);
+
+    await page.reload();
+    await expect(statusBar(page)).toHaveText('Wrath and Patience7/9');
+    await expect.poll(() => shownChapter(page).locator('> div').evaluate((element) => element.scrollTop)).toBe(offset);
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('Elibrary_lastVisit_')))).toEqual([]);
+    await appBar(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('region', { name: 'Dashboard page' }).getByRole('heading', { name: 'Orvenna' })).toBeVisible();
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('Elibrary_lastVisit_')).length)).toBe(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('whose book is gone opens the page below it', async ({ page, consoleErrors }) => {
+    await openApp(page, MAIN);
+    await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Seven deadly sin' }).click();
+    await expect(statusBar(page)).toHaveText(/1\/9$/);
+    await expect.poll(() => keptState(page)).toContain('"key":"bookReader"');
+    // The book's file is no longer among the library's.
+    await page.evaluate(() => history.replaceState(JSON.parse(JSON.stringify(history.state).replace(/"bookKey":"[^"]*"/, '"bookKey":"downloaded_assets/gone.epub"')), ''));
+    await page.reload();
+    await expect(page.getByRole('region', { name: 'Dashboard page' }).getByRole('heading', { name: 'Orvenna' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Elibrary page' })).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('reader on a desktop', () => {
+  // Low enough that a chapter scrolls.
+  test.use({ viewport: { width: 1280, height: 420 } });
+
+  test('turns pages by the buttons shown on hover, the arrow and page keys, and a sideways wheel', async ({ page, consoleErrors }) => {
+    await openApp(page, MAIN);
+    await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Seven deadly sin' }).click();
+    await expect(statusBar(page)).toHaveText('An Old List for Modern Hearts1/9');
+    const pager = library(page).getByRole('region', { name: 'Chapters' });
+    const next = library(page).getByRole('button', { name: 'Next chapter' });
+    await expect(library(page).getByRole('button', { name: 'Previous chapter' })).toBeHidden();
+    await pager.hover();
+    await expect(next).toHaveCSS('opacity', '1');
+    await next.click();
+    await expect(statusBar(page)).toHaveText('Pride and Humility2/9');
+    await library(page).getByRole('button', { name: 'Previous chapter' }).click();
+    await expect(statusBar(page)).toHaveText(/1\/9$/);
+
+    // The keys work wherever the focus is in the reader, the chapter text included.
+    await shownChapter(page).getByRole('heading').first().click();
+    for (const [key, place] of [['ArrowRight', '2/9'], ['PageDown', '3/9'], ['PageUp', '2/9'], ['ArrowLeft', '1/9']] as const) {
+      await page.keyboard.press(key);
+      await expect(statusBar(page)).toHaveText(new RegExp(`${place}$`));
+    }
+
+    const box = (await pager.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(120, 0);
+    await expect(statusBar(page)).toHaveText(/2\/9$/);
+    // A plain wheel scrolls the chapter and stays on it.
+    const scrolled = shownChapter(page).locator('> div');
+    await page.mouse.wheel(0, 300);
+    await expect.poll(() => scrolled.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await expect(statusBar(page)).toHaveText(/2\/9$/);
+    await page.keyboard.down('Shift');
+    await page.mouse.wheel(0, 120);
+    await page.keyboard.up('Shift');
+    await expect(statusBar(page)).toHaveText(/3\/9$/);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 test.describe('cloud library', () => {
   test('lists books from the storage folder, pages on scroll and keeps working offline', async ({ page, context, consoleErrors }) => {
     const log = await serveCloudStorage(page, await cloudBooks());

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform';
 import { AppNavigator, NavigatorController, PageRoute } from '../../platform/navigator';
 import { openPreferences, resetPreferencesForTests } from '../../platform/preferencesHolder';
@@ -11,6 +11,13 @@ import { buildTestEpub } from '../../test/epubBuilder';
 import { AssetBook, DownloadedBook, type ElibraryBook } from '../elibraryBook';
 import { formatBookmarkDate } from './bookmarks';
 import { BookReaderScreen } from './BookReaderScreen';
+import { sanitizeHtml } from '../../platform/html/sanitizeHtml';
+
+// Counts what is cleaned; cleans as ever.
+vi.mock('../../platform/html/sanitizeHtml', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../platform/html/sanitizeHtml')>();
+  return { ...actual, sanitizeHtml: vi.fn(actual.sanitizeHtml) };
+});
 
 const record = (title: string) => config.activities.map((entry) => entry.record).find((r) => r.title === title) as ElibraryActivity;
 const ASSET_LIBRARY = record('How to forgive');
@@ -19,7 +26,14 @@ const CLOUD_LIBRARY = record('More Books');
 let fakes: FakePlatform;
 let tenChapters: EpubBook;
 
+// The contents list builds the tiles in view of its box.
+afterEach(() => {
+  delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
+});
+
 beforeEach(async () => {
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 800 });
+  vi.mocked(sanitizeHtml).mockClear();
   fakes = installFakePlatform();
   resetPreferencesForTests();
   tenChapters ??= await parseEpubBytes(
@@ -67,6 +81,34 @@ describe('BookReaderScreen', () => {
     act(() => within(page.getByRole('region', { name: 'Contents panel' })).getByRole('button', { name: 'Book' }).click());
     expect(page.getByRole('status')).toHaveTextContent('Book4/10');
     expect(panelOpen('Contents panel')).toBe(false);
+  });
+
+  it('builds only the contents tiles near the view of a long book, and those it is scrolled to', async () => {
+    const files = Array.from({ length: 1000 }, (_, index) => ({ fileName: `c${index}.xhtml`, mediaType: 'application/xhtml+xml', content: `<p>${index}</p>`, tooLarge: false, sameTextAs: index }));
+    const chapters = files.map((file, index) => ({ title: `Entry ${index + 1}`, contentFileName: file.fileName, anchor: null, subChapters: [] }));
+    const { page } = await openReader(asset({ ...emptyEpub, title: 'Long', chapters, htmlFiles: files }));
+    act(() => page.getByRole('button', { name: 'Contents' }).click());
+    const contents = within(page.getByRole('region', { name: 'Contents panel' }));
+    expect(await contents.findByRole('button', { name: 'Entry 1' })).toBeInTheDocument();
+    expect(contents.getAllByRole('listitem').length).toBeLessThan(50);
+    const scroller = contents.getByRole('list').parentElement!;
+    scroller.scrollTop = 480 * 48;
+    fireEvent.scroll(scroller);
+    act(() => contents.getByRole('button', { name: 'Entry 490' }).click());
+    expect(page.getByRole('status')).toHaveTextContent('Entry 490490/1000');
+    expect(contents.queryByRole('button', { name: 'Entry 1' })).toBeNull();
+  });
+
+  it('cleans each chapter once while the book is open, however often it is paged to', async () => {
+    const { page } = await openReader(asset(tenChapters));
+    for (const title of ['Title 5', 'Title 1', 'Title 5', 'Title 6', 'Title 5']) {
+      act(() => page.getByRole('button', { name: 'Contents' }).click());
+      act(() => within(page.getByRole('region', { name: 'Contents panel' })).getByRole('button', { name: title }).click());
+      await act(() => new Promise(requestAnimationFrame));
+    }
+    const cleaned = vi.mocked(sanitizeHtml).mock.calls.map(([html]) => /Text of (c\d)/.exec(html)?.[1]).filter((chapter) => chapter !== undefined);
+    expect(cleaned).toEqual(expect.arrayContaining(['c0', 'c1', 'c4', 'c5', 'c6']));
+    expect(new Set(cleaned).size).toBe(cleaned.length);
   });
 
   it('adds a bookmark of the shown chapter, dated today, and jumps to it from its tile', async () => {
@@ -124,7 +166,7 @@ describe('BookReaderScreen', () => {
     const hostile = {
       ...tenChapters,
       chapters: [],
-      htmlFiles: [{ fileName: 'x.xhtml', mediaType: 'application/xhtml+xml', content: '<p onclick="alert(1)">Safe text</p><script>window.hacked=1</script><img src="https://tracker.test/p.gif"><a href="javascript:alert(1)">link</a><form><input></form><svg><image href="https://tracker.test/s.png"/></svg>' }],
+      htmlFiles: [{ fileName: 'x.xhtml', mediaType: 'application/xhtml+xml', tooLarge: false, sameTextAs: 0, content: '<p onclick="alert(1)">Safe text</p><script>window.hacked=1</script><img src="https://tracker.test/p.gif"><a href="javascript:alert(1)">link</a><form><input></form><svg><image href="https://tracker.test/s.png"/></svg>' }],
     };
     const { page } = await openReader(asset(hostile));
     const chapter = page.getByText('Safe text');

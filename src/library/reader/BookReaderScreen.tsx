@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { useWillPop } from '../../platform/navigator';
+import { useRestorableState, useWillPop } from '../../platform/navigator';
 import { debugPrint } from '../../platform/log';
 import type { ElibraryActivity } from '../../config/activity';
 import { ActivityPage } from '../../shell/ActivityPage';
@@ -10,10 +10,14 @@ import { openReaderBook, type OpenedBook } from './openReaderBook';
 import { PanelController } from './readerControllers';
 import { bookmarksAction, contentsAction, shareBookAction } from './readerActions';
 import { copyElibraryActivity } from './readerPageRecord';
+import { READER_PLACE, readerPlaceOf } from './readerRestoration';
 import { ReaderView } from './ReaderView';
 import { shareBook } from './shareBook';
 
 export const OPEN_FAILED = 'There was an error while trying to open book.';
+
+/** How long reading rests before the place is kept for a reload. */
+const KEEP_PLACE_AFTER_MS = 400;
 
 type Opening = { readonly kind: 'opening' } | { readonly kind: 'failed' } | { readonly kind: 'opened'; readonly book: OpenedBook };
 
@@ -31,10 +35,13 @@ export function BookReaderScreen({ book, activity }: { book: ElibraryBook; activ
   const [bookmarks, setBookmarks] = useState<readonly Bookmark[]>([]);
   const panel = useMemo(() => new PanelController(), []);
   const opened = opening.kind === 'opened' ? opening.book : null;
+  // The place kept in the route for a reload, the one it opens at after one.
+  const [savedPlace, keepPlace] = useRestorableState(READER_PLACE);
+  const [startPlace] = useState(() => readerPlaceOf(savedPlace));
 
   useEffect(() => {
     const abort = new AbortController();
-    openReaderBook(book, abort.signal).then(
+    openReaderBook(book, abort.signal, startPlace).then(
       (result) => {
         setBookmarks(result.bookmarks);
         setOpening({ kind: 'opened', book: result });
@@ -46,7 +53,29 @@ export function BookReaderScreen({ book, activity }: { book: ElibraryBook; activ
       },
     );
     return () => abort.abort();
-  }, [book]);
+  }, [book, startPlace]);
+
+  useEffect(() => {
+    if (opened === null) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const keep = () => {
+      clearTimeout(timer);
+      keepPlace({ chapter: opened.pager.page, offset: opened.scroll.offset });
+    };
+    const keepLater = () => {
+      clearTimeout(timer);
+      timer = setTimeout(keep, KEEP_PLACE_AFTER_MS);
+    };
+    const offPage = opened.pager.subscribe(keepLater);
+    const offScroll = opened.scroll.subscribe(keepLater);
+    addEventListener('pagehide', keep);
+    return () => {
+      clearTimeout(timer);
+      offPage();
+      offScroll();
+      removeEventListener('pagehide', keep);
+    };
+  }, [opened, keepPlace]);
 
   // Leaving by a back action keeps the chapter and offset for the next visit.
   useWillPop(() => {
@@ -97,7 +126,7 @@ export function BookReaderScreen({ book, activity }: { book: ElibraryBook; activ
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label="Opening book" />
         </Box>
-      ) : opened === null || opened.texts.length === 0 ? (
+      ) : opened === null || opened.chapters.count === 0 ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '50px' }}>
           <Typography align="center">{OPEN_FAILED}</Typography>
         </Box>

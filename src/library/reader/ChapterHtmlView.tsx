@@ -1,7 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type MouseEvent, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { attributesToProps, type Element } from 'html-react-parser';
 import { HtmlView, type TagRender } from '../../platform/html/HtmlView';
+import type { HtmlContent } from '../../platform/html/htmlContent';
 import type { EpubImages } from '../../platform/epub/epubBook';
 import { useObjectUrl } from '../coverImages';
 import { IMAGE_FADE } from '../BookCover';
@@ -44,8 +45,21 @@ function ChapterSvgImage({ images, element }: { images: EpubImages; element: Ele
   return url === null ? null : <image {...(attributesToProps(attribs) as object)} href={url} />;
 }
 
+// Links inside a book stay in the book: they keep their text and anchors but lose every target,
+// so neither a tap, a middle click nor the browser's own link menu goes anywhere.
+function InertLink({ element, children }: { element: Element; children: ReactNode }) {
+  const { href: _href, target: _target, ...attribs } = element.attribs;
+  const stop = (event: MouseEvent) => event.preventDefault();
+  return (
+    <a {...(attributesToProps(attribs) as object)} onClick={stop} onAuxClick={stop}>
+      {children}
+    </a>
+  );
+}
+
 function rendersFor(images: EpubImages): Record<string, TagRender> {
   return {
+    a: (element, children) => <InertLink element={element}>{children}</InertLink>,
     img: (element) => <ChapterImage images={images} src={imageSource(element, 'src')} alt={element.attribs.alt ?? ''} />,
     image: (element) => <ChapterSvgImage images={images} element={element} />,
     table: (element, children: ReactNode) => (
@@ -56,14 +70,11 @@ function rendersFor(images: EpubImages): Record<string, TagRender> {
   };
 }
 
-// Links inside a book stay in the book: the tap is taken and goes nowhere.
-const ignoreLink = () => undefined;
-
-export function ChapterHtmlView({ html, images, rightToLeft }: { html: string; images: EpubImages; rightToLeft: boolean }) {
+export function ChapterHtmlView({ content, images, rightToLeft }: { content: HtmlContent; images: EpubImages; rightToLeft: boolean }) {
   const renders = useMemo(() => rendersFor(images), [images]);
   return (
     <Box dir={rightToLeft ? 'rtl' : 'auto'} sx={{ px: 2, py: 1, maxWidth: '45rem', mx: 'auto', overflowWrap: 'break-word', '& img': { maxWidth: '100%' }, '& svg': { maxWidth: '100%', height: 'auto' } }}>
-      <HtmlView html={html} renders={renders} onLinkTap={ignoreLink} policy={{ localOnly: true }} />
+      <HtmlView html={content} renders={renders} />
     </Box>
   );
 }

@@ -1,9 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Box } from '@mui/material';
+import { useIsCurrentRoute } from '../../platform/navigator';
+import { PagerButtons } from './PagerButtons';
+import { ownsKeys, pageStepForKey, WheelTurns } from './pagerInput';
 import type { ChapterPagerController } from './readerControllers';
 
 // The chapters side by side, one page each at 99 % of the width (the neighbours show at the
-// edges), snapping page by page. Only the shown page and its neighbours are built.
+// edges), snapping page by page. Only the shown page and its neighbours are built. Besides a
+// swipe, the arrow keys and Page Up/Down turn pages while the reader is on top, as do a sideways
+// wheel (or Shift with the wheel) and, with a mouse, the buttons shown over the pager.
 
 const PAGE_FRACTION = 0.99;
 const EDGE = (1 - PAGE_FRACTION) / 2;
@@ -33,6 +38,8 @@ export function ChapterPager({ controller, count, rightToLeft, renderPage, onPag
   useEffect(() => {
     latest.current = { onPageChanged, shown };
   });
+
+  const onTop = useIsCurrentRoute();
 
   const pageWidth = () => (viewport.current?.clientWidth ?? 0) * PAGE_FRACTION;
   const scrollTo = (page: number) => {
@@ -65,6 +72,39 @@ export function ChapterPager({ controller, count, rightToLeft, renderPage, onPag
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller, count, rightToLeft]);
 
+  const turn = (step: number) => {
+    if (step !== 0) controller.jumpToPage(latest.current.shown + step);
+  };
+  useEffect(() => {
+    if (!onTop) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || ownsKeys(event.target)) return;
+      const step = pageStepForKey(event, rightToLeft);
+      if (step === 0) return;
+      event.preventDefault();
+      turn(step);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+    // `turn` reads the latest page through a ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [onTop, rightToLeft, controller]);
+  useEffect(() => {
+    const element = viewport.current;
+    if (element === null) return;
+    const turns = new WheelTurns();
+    // Not passive: a sideways wheel turns one page instead of nudging the snapped pager.
+    const onWheel = (event: WheelEvent) => {
+      const { sideways, turn: step } = turns.wheel(event, event.timeStamp);
+      if (!sideways) return;
+      event.preventDefault();
+      turn(rightToLeft ? -step : step);
+    };
+    element.addEventListener('wheel', onWheel, { passive: false });
+    return () => element.removeEventListener('wheel', onWheel);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [rightToLeft, controller]);
+
   const onScroll = () => {
     const width = pageWidth();
     if (width === 0 || viewport.current === null) return;
@@ -73,46 +113,49 @@ export function ChapterPager({ controller, count, rightToLeft, renderPage, onPag
   };
 
   return (
-    <Box
-      ref={viewport}
-      dir={rightToLeft ? 'rtl' : 'ltr'}
-      onScroll={onScroll}
-      tabIndex={0}
-      role="region"
-      aria-roledescription="carousel"
-      aria-label="Chapters"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        overscrollBehaviorX: 'contain',
-        bgcolor: 'background.paper',
-        scrollbarWidth: 'none',
-        '&::-webkit-scrollbar': { display: 'none' },
-        '&:focus-visible': { outline: 'none' },
-      }}
-    >
-      <div aria-hidden style={edgeStyle} />
-      {Array.from({ length: count }, (_, index) => {
-        const near = index === shown || (neighbours && Math.abs(index - shown) <= 1);
-        return (
-          <div
-            key={index}
-            role="group"
-            aria-roledescription="chapter"
-            aria-label={`${index + 1} of ${count}`}
-            aria-hidden={index !== shown}
-            inert={index !== shown}
-            style={pageStyle}
-          >
-            {near ? renderPage(index) : null}
-          </div>
-        );
-      })}
-      <div aria-hidden style={edgeStyle} />
+    <Box dir={rightToLeft ? 'rtl' : 'ltr'} sx={{ position: 'absolute', inset: 0, '&:hover > button': { opacity: 1 } }}>
+      <Box
+        ref={viewport}
+        dir={rightToLeft ? 'rtl' : 'ltr'}
+        onScroll={onScroll}
+        tabIndex={0}
+        role="region"
+        aria-roledescription="carousel"
+        aria-label="Chapters"
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          overscrollBehaviorX: 'contain',
+          bgcolor: 'background.paper',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+          '&:focus-visible': { outline: 'none' },
+        }}
+      >
+        <div aria-hidden style={edgeStyle} />
+        {Array.from({ length: count }, (_, index) => {
+          const near = index === shown || (neighbours && Math.abs(index - shown) <= 1);
+          return (
+            <div
+              key={index}
+              role="group"
+              aria-roledescription="chapter"
+              aria-label={`${index + 1} of ${count}`}
+              aria-hidden={index !== shown}
+              inert={index !== shown}
+              style={pageStyle}
+            >
+              {near ? renderPage(index) : null}
+            </div>
+          );
+        })}
+        <div aria-hidden style={edgeStyle} />
+      </Box>
+      <PagerButtons atStart={shown === 0} atEnd={shown >= count - 1} onTurn={turn} />
     </Box>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Box } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import type { EpubBook } from '../../platform/epub/epubBook';
+import type { HtmlContent } from '../../platform/html/htmlContent';
 import { BookmarksPanel } from './BookmarksPanel';
 import type { Bookmark } from './bookmarks';
 import { ChapterHtmlView } from './ChapterHtmlView';
@@ -21,24 +22,29 @@ export interface ReaderViewProps {
   readonly onAddBookmark: () => void;
 }
 
+export const TOO_LARGE = 'This chapter is too large to show.';
+
 /** One chapter's page: its own vertical scroll, attached to the shared chapter scroll. */
-function ChapterPage({ index, html, epub, scroll }: { index: number; html: string; epub: EpubBook; scroll: ChapterScrollController }) {
+function ChapterPage({ index, content, epub, scroll }: { index: number; content: HtmlContent | null; epub: EpubBook; scroll: ChapterScrollController }) {
   const element = useRef<HTMLDivElement>(null);
-  const content = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const page = element.current;
     if (page === null) return;
     const detach = scroll.attach(index, page);
     // Images arrive after the text: an offset waiting for this page applies once it is tall enough.
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => scroll.settle(index));
-    if (content.current !== null) observer?.observe(content.current);
+    if (body.current !== null) observer?.observe(body.current);
     const byHand = () => scroll.userScrolled();
+    const scrolled = () => scroll.scrolled();
+    page.addEventListener('scroll', scrolled, { passive: true });
     page.addEventListener('wheel', byHand, { passive: true });
     page.addEventListener('touchstart', byHand, { passive: true });
     page.addEventListener('keydown', byHand);
     return () => {
       detach();
       observer?.disconnect();
+      page.removeEventListener('scroll', scrolled);
       page.removeEventListener('wheel', byHand);
       page.removeEventListener('touchstart', byHand);
       page.removeEventListener('keydown', byHand);
@@ -51,8 +57,14 @@ function ChapterPage({ index, html, epub, scroll }: { index: number; html: strin
       // Text on the library's background picture would not read: the page has its own ground.
       sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', pb: `${STATUS_BAR_HEIGHT}px`, bgcolor: 'background.paper', '&:focus-visible': { outline: 'none' } }}
     >
-      <div ref={content}>
-        <ChapterHtmlView html={html} images={epub.images} rightToLeft={epub.pageDirection === 'rtl'} />
+      <div ref={body}>
+        {content === null ? (
+          <Typography align="center" sx={{ p: '50px' }}>
+            {TOO_LARGE}
+          </Typography>
+        ) : (
+          <ChapterHtmlView content={content} images={epub.images} rightToLeft={epub.pageDirection === 'rtl'} />
+        )}
       </div>
     </Box>
   );
@@ -60,7 +72,7 @@ function ChapterPage({ index, html, epub, scroll }: { index: number; html: strin
 
 /** The chapter pager with, above it, the side panel at the top and the status bar at the bottom. */
 export function ReaderView({ opened, epub, panel, bookmarks, onChapterTap, onBookmarkTap, onAddBookmark }: ReaderViewProps) {
-  const { texts, titles, pager, scroll } = opened;
+  const { chapters, titles, pager, scroll } = opened;
   const [index, setIndex] = useState(pager.initialPage);
   const onPageChanged = useCallback(
     (page: number) => {
@@ -69,10 +81,10 @@ export function ReaderView({ opened, epub, panel, bookmarks, onChapterTap, onBoo
     },
     [scroll],
   );
-  const renderPage = useCallback((page: number) => <ChapterPage index={page} html={texts[page]} epub={epub} scroll={scroll} />, [texts, epub, scroll]);
+  const renderPage = useCallback((page: number) => <ChapterPage index={page} content={chapters.content(page)} epub={epub} scroll={scroll} />, [chapters, epub, scroll]);
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-      <ChapterPager controller={pager} count={texts.length} rightToLeft={epub.pageDirection === 'rtl'} renderPage={renderPage} onPageChanged={onPageChanged} />
+      <ChapterPager controller={pager} count={chapters.count} rightToLeft={epub.pageDirection === 'rtl'} renderPage={renderPage} onPageChanged={onPageChanged} />
       <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', pointerEvents: 'none' }}>
         <SidePanel
           controller={panel}
@@ -82,7 +94,7 @@ export function ReaderView({ opened, epub, panel, bookmarks, onChapterTap, onBoo
           ]}
         />
         <Box sx={{ pointerEvents: 'auto' }}>
-          <ReaderStatusBar title={titles[index] ?? ''} index={index} count={texts.length} />
+          <ReaderStatusBar title={titles[index] ?? ''} index={index} count={chapters.count} />
         </Box>
       </Box>
     </Box>

@@ -8,7 +8,8 @@ const PAGE_MS = 200;
 
 /**
  * The panel that grows down from the top edge over the chapters, its two pages side by side:
- * page 0 the bookmarks, page 1 the contents. Closed, it is out of the way of every input.
+ * page 0 the bookmarks, page 1 the contents. Closed, it is out of the way of every input. It is
+ * revealed rather than resized, so its controls sit still where they end up while it opens.
  */
 export function SidePanel({ controller, pages }: { controller: PanelController; pages: readonly [ReactNode, ReactNode] }) {
   const { open, page, animatePage } = useSyncExternalStore(controller.subscribe, () => controller.state);
@@ -21,14 +22,16 @@ export function SidePanel({ controller, pages }: { controller: PanelController; 
       aria-hidden={!open}
       sx={{
         flex: 'none',
-        height: open ? `calc(100% - ${STATUS_BAR_HEIGHT}px)` : 0,
+        height: `calc(100% - ${STATUS_BAR_HEIGHT}px)`,
+        boxSizing: 'border-box',
         pointerEvents: 'auto',
         overflow: 'hidden',
-        borderBottom: open ? 1 : 0,
+        borderBottom: 1,
         borderColor: 'divider',
         bgcolor: 'background.paper',
+        clipPath: open ? 'inset(0 0 0 0)' : 'inset(0 0 100% 0)',
         visibility: open ? 'visible' : 'hidden',
-        transitionProperty: 'height, background-color, visibility',
+        transitionProperty: 'clip-path, background-color, visibility',
         transitionDuration: `${OPEN_MS}ms, ${PAGE_MS}ms, 0ms`,
         transitionTimingFunction: 'ease-in-out',
         transitionDelay: open ? '0ms' : `0ms, 0ms, ${OPEN_MS}ms`,

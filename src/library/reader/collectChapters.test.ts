@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { EpubChapter } from '../../platform/epub/epubBook';
-import { collectChapters } from './collectChapters';
+import { collectChapters as collectFiles, chapterInput } from './collectChapters';
 
-const file = (fileName: string, content = `<p>${fileName}</p>`) => ({ fileName, mediaType: 'application/xhtml+xml', content });
+const file = (fileName: string, content = `<p>${fileName}</p>`) => ({ fileName, content });
+
+/** The task over files of these texts (sameness as the parse finds it), answering the texts it picked. */
+function collectChapters({ chapters, htmlFiles }: { chapters: EpubChapter[]; htmlFiles: { fileName: string; content: string }[] }): [string[], string[]] {
+  const files = htmlFiles.map((one) => ({ ...one, sameTextAs: htmlFiles.findIndex((other) => other.content === one.content) }));
+  const [pages, titles] = collectFiles(chapterInput({ chapters, htmlFiles: files }));
+  return [pages.map((page) => htmlFiles[page].content), titles];
+}
 const chapter = (title: string | null, contentFileName: string | null, subChapters: EpubChapter[] = [], anchor: string | null = null): EpubChapter => ({
   title,
   contentFileName,

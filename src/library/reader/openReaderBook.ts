@@ -4,12 +4,14 @@ import type { PreferencesStore } from '../../platform/preferences';
 import type { EpubBook } from '../../platform/epub/epubBook';
 import type { ElibraryBook } from '../elibraryBook';
 import { loadBookmarks, readLastVisit, type Bookmark } from './bookmarks';
-import type { CollectedChapters } from './collectChapters';
+import { chapterInput, type CollectedChapters } from './collectChapters';
+import type { ReaderPlace } from './readerRestoration';
 import { collectChaptersTask } from './collectChaptersTask';
+import { ReaderChapters } from './readerChapters';
 import { ChapterPagerController, ChapterScrollController } from './readerControllers';
 
 export interface OpenedBook {
-  readonly texts: readonly string[];
+  readonly chapters: ReaderChapters;
   readonly titles: readonly string[];
   readonly pager: ChapterPagerController;
   readonly scroll: ChapterScrollController;
@@ -19,7 +21,7 @@ export interface OpenedBook {
 
 const prepared = new WeakMap<EpubBook, Promise<CollectedChapters>>();
 
-const collect = ({ chapters, htmlFiles }: EpubBook, signal?: AbortSignal) => platform.workers.run(collectChaptersTask, { chapters, htmlFiles }, { signal });
+const collect = (epub: EpubBook, signal?: AbortSignal) => platform.workers.run(collectChaptersTask, chapterInput(epub), { signal });
 
 /** Starts collecting a book's chapters as the reader is asked for, before it is built. */
 export function prepareChapters(epub: EpubBook): void {
@@ -29,15 +31,19 @@ export function prepareChapters(epub: EpubBook): void {
   prepared.set(epub, chapters);
 }
 
-/** The book's chapters (collected on a worker), its pager and scroll at the last visit, and its bookmarks. */
-export async function openReaderBook(book: ElibraryBook, signal: AbortSignal): Promise<OpenedBook> {
+/**
+ * The book's chapters (collected on a worker), its pager and scroll at `place` (a reader kept
+ * across a reload) or else at the last visit, and its bookmarks.
+ */
+export async function openReaderBook(book: ElibraryBook, signal: AbortSignal, place: ReaderPlace | null = null): Promise<OpenedBook> {
   const early = prepared.get(book.epub);
   prepared.delete(book.epub);
-  const [texts, titles] = await (early ?? collect(book.epub, signal));
+  const [files, titles] = await (early ?? collect(book.epub, signal));
+  const chapters = new ReaderChapters(files.map((index) => book.epub.htmlFiles[index]));
   const store = await openPreferences();
-  const visit = readLastVisit(store, book.bookKey);
+  const visit = place ?? readLastVisit(store, book.bookKey);
   // A book that changed since its last visit may have fewer chapters.
-  const chapter = Math.max(0, Math.min(texts.length - 1, visit.chapter));
+  const chapter = Math.max(0, Math.min(chapters.count - 1, visit.chapter));
   const pager = new ChapterPagerController(chapter);
-  return { texts, titles, pager, scroll: new ChapterScrollController(pager, visit.offset), store, bookmarks: loadBookmarks(store, book.bookKey) };
+  return { chapters, titles, pager, scroll: new ChapterScrollController(pager, visit.offset), store, bookmarks: loadBookmarks(store, book.bookKey) };
 }

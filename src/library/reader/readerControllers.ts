@@ -61,7 +61,7 @@ export class ChapterPagerController extends Notifier {
  * attached page. An offset for a page that is not built yet, or not tall enough yet (its
  * images come later), waits for it until it is reached or the reader scrolls by hand.
  */
-export class ChapterScrollController {
+export class ChapterScrollController extends Notifier {
   private readonly elements = new Map<number, HTMLElement>();
   private pending: { readonly page: number; readonly offset: number } | null;
 
@@ -69,6 +69,7 @@ export class ChapterScrollController {
     private readonly pager: ChapterPagerController,
     readonly initialOffset: number,
   ) {
+    super();
     this.pending = initialOffset > 0 ? { page: pager.initialPage, offset: initialOffset } : null;
   }
 
@@ -92,6 +93,11 @@ export class ChapterScrollController {
     if (this.pending === null || this.pending.page !== page || element === undefined) return;
     element.scrollTop = this.pending.offset;
     if (Math.abs(element.scrollTop - this.pending.offset) < 1) this.pending = null;
+  }
+
+  /** A page scrolled: subscribers hear of it. */
+  scrolled(): void {
+    this.notify();
   }
 
   /** The reader scrolled by hand: a waiting offset no longer applies. */

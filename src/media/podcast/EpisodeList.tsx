@@ -2,7 +2,7 @@ import { memo, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { EPISODE_CARD_HEIGHT, EPISODE_CARD_MARGIN, EpisodeCard, type EpisodeCardLook } from './EpisodeCard';
 import type { PodcastEpisode } from './feed/podcastModel';
-import { useVisibleRange } from './useVisibleRange';
+import { useVisibleRange } from '../../shell/useVisibleRange';
 
 const ROW_HEIGHT = EPISODE_CARD_HEIGHT + 2 * EPISODE_CARD_MARGIN;
 

@@ -4,7 +4,7 @@ import { devLog } from '../../platform/log';
 import { useNavigator } from '../../platform/navigator';
 import type { YoutubeActivity } from '../../config/activity';
 import { RefreshIndicator } from '../../shell/RefreshIndicator';
-import { useVisibleRange } from '../podcast/useVisibleRange';
+import { useVisibleRange } from '../../shell/useVisibleRange';
 import type { GalleryCubit } from './galleryCubit';
 import type { VideoListing } from './videoListing';
 import { openVideoPlayer, TILE_ROW_HEIGHT, VideoGalleryTile } from './VideoGalleryTile';

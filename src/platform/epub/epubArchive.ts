@@ -83,6 +83,11 @@ export class EpubArchive {
     return this.entry(path) !== null;
   }
 
+  /** The uncompressed size the archive declares for the entry; 0 when it has none. */
+  declaredSize(path: string): number {
+    return this.entry(path)?._data?.uncompressedSize ?? 0;
+  }
+
   async readBytes(path: string): Promise<Uint8Array> {
     const entry = this.entry(path);
     if (entry === null) throw new EpubFormatError(`Missing file ${path}`);

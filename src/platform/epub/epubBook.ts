@@ -13,8 +13,16 @@ export interface EpubChapter {
 export interface EpubTextFile {
   readonly fileName: string;
   readonly mediaType: string;
+  /** The decoded text; empty when it is too large to show. */
   readonly content: string;
+  /** Over the budget of characters one chapter may have (`MAX_CHAPTER_CHARS`). */
+  readonly tooLarge: boolean;
+  /** The index among the book's HTML files of the first one with the same text (its own when none). */
+  readonly sameTextAs: number;
 }
+
+/** Characters (UTF-16 code units) one content file may decode to and still be shown. */
+export const MAX_CHAPTER_CHARS = 10_000_000;
 
 export interface EpubImageFile {
   readonly fileName: string;

@@ -96,6 +96,28 @@ describe('parseEpubBytes', () => {
     await expect(parseEpubBytes(declareSize(zip, 'OEBPS/text/two.xhtml', 1000))).rejects.toThrow(/more bytes than it declares/);
   });
 
+  it('reads a chapter over the budget of characters as too large, the rest of the book as usual', async () => {
+    const limits = { maxEntries: 100, maxTotalBytes: 1e9, maxChapterChars: 5000 };
+    const long = await buildTestEpub({ ...threeChapters, extra: { 'OEBPS/text/two.xhtml': '<p>' + 'word '.repeat(2000) + '</p>' } });
+    // One that declares more than any text of the budget can take is not even unpacked.
+    const declared = declareSize(long, 'OEBPS/text/two.xhtml', 4 * 5000 + 1);
+    for (const bytes of [long, declared]) {
+      const book = await parseEpubBytes(bytes, limits);
+      expect(book.htmlFiles.map(({ fileName, tooLarge, content }) => [fileName, tooLarge, content.length > 0])).toEqual([
+        ['text/one.xhtml', false, true],
+        ['text/one-a.xhtml', false, true],
+        ['text/two.xhtml', true, false],
+        ['text/notes.xhtml', false, true],
+      ]);
+    }
+  });
+
+  it('marks each HTML file with the first file of the same text', async () => {
+    const same = '<html><body><p>Same</p></body></html>';
+    const book = await parseEpubBytes(await buildTestEpub({ ...threeChapters, extra: { 'OEBPS/text/one-a.xhtml': same, 'OEBPS/text/notes.xhtml': same } }));
+    expect(book.htmlFiles.map((file) => file.sameTextAs)).toEqual([0, 1, 2, 1]);
+  });
+
   it('rejects an archive of too many entries', async () => {
     const extra = Object.fromEntries(Array.from({ length: 30 }, (_, index) => [`junk/${index}.txt`, 'x']));
     await expect(parseEpubBytes(await buildTestEpub({ ...threeChapters, extra }), { maxEntries: 20, maxTotalBytes: 1e9 })).rejects.toThrow(/entries/);

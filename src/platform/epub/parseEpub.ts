@@ -1,5 +1,5 @@
 import { EpubArchive, type ArchiveLimits } from './epubArchive';
-import type { EpubBook, EpubImageFile, EpubTextFile } from './epubBook';
+import { MAX_CHAPTER_CHARS, type EpubBook, type EpubImageFile, type EpubTextFile } from './epubBook';
 import { fileNameOf, folderOf, resolveReference } from './epubPaths';
 import { findPackagePath, readPackage, readXml, type EpubPackage, type ManifestItem } from './epubPackage';
 import { readChapters } from './epubNavigation';
@@ -31,6 +31,37 @@ function imageOfPage(page: XmlElement, pagePath: string): string | null {
   return null;
 }
 
+export interface EpubLimits extends ArchiveLimits {
+  /** Characters one content file may decode to (`MAX_CHAPTER_CHARS`). */
+  readonly maxChapterChars?: number;
+}
+
+/** A content file's text, or null when it is over the budget of one chapter. */
+async function readChapterText(archive: EpubArchive, path: string, maxChars: number): Promise<string | null> {
+  // Four bytes is the most one UTF-16 code unit takes in any encoding a book may use: an entry
+  // declaring more cannot be shown, and is not even unpacked.
+  if (archive.declaredSize(path) > 4 * maxChars) return null;
+  const text = decodeText(await archive.readBytes(path));
+  return text.length > maxChars ? null : text;
+}
+
+/** The book's HTML files, each with the first file of the same text (what the reader shows once). */
+async function readHtmlFiles(archive: EpubArchive, pkg: EpubPackage, maxChars: number): Promise<EpubTextFile[]> {
+  const files: EpubTextFile[] = [];
+  const firstWithText = new Map<string, number>();
+  for (const item of htmlItems(pkg).filter((entry) => archive.has(entry.path))) {
+    const index = files.length;
+    const text = await readChapterText(archive, item.path, maxChars);
+    let sameTextAs = index;
+    if (text !== null) {
+      sameTextAs = firstWithText.get(text) ?? index;
+      if (sameTextAs === index) firstWithText.set(text, index);
+    }
+    files.push({ fileName: fileNameOf(pkg.folder, item.path), mediaType: item.mediaType, content: text ?? '', tooLarge: text === null, sameTextAs });
+  }
+  return files;
+}
+
 async function coverPath(archive: EpubArchive, pkg: EpubPackage): Promise<string | null> {
   const byProperty = pkg.manifest.find((item) => item.properties.includes('cover-image'));
   const byMeta =
@@ -50,17 +81,14 @@ async function coverPath(archive: EpubArchive, pkg: EpubPackage): Promise<string
   }
 }
 
-export async function parseEpubBytes(bytes: Uint8Array, limits?: ArchiveLimits): Promise<EpubBook> {
+export async function parseEpubBytes(bytes: Uint8Array, limits?: EpubLimits): Promise<EpubBook> {
   const archive = await EpubArchive.open(bytes, limits);
   const packagePath = await findPackagePath(archive);
   const pkg = readPackage(await readXml(archive, packagePath), packagePath);
   const chapters = await readChapters(archive, pkg);
   const present = (item: ManifestItem) => archive.has(item.path);
 
-  const htmlFiles: EpubTextFile[] = [];
-  for (const item of htmlItems(pkg).filter(present)) {
-    htmlFiles.push({ fileName: fileNameOf(pkg.folder, item.path), mediaType: item.mediaType, content: decodeText(await archive.readBytes(item.path)) });
-  }
+  const htmlFiles = await readHtmlFiles(archive, pkg, limits?.maxChapterChars ?? MAX_CHAPTER_CHARS);
   const images: EpubImageFile[] = [];
   const imagesByPath = new Map<string, EpubImageFile>();
   for (const item of pkg.manifest.filter((entry) => isImage(entry) && present(entry))) {

@@ -4,7 +4,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import { styled } from '@mui/material/styles';
 import type { MediaItem } from '../../../platform/audio/mediaServiceApi';
 import { fieldsChanged, usePlayerStateWhen } from '../../audio/usePlayerState';
-import { useVisibleRange } from '../useVisibleRange';
+import { useVisibleRange } from '../../../shell/useVisibleRange';
 
 const playlistChanged = fieldsChanged('currentIndex', 'trackIndex', 'playlist', 'isAudioOwner');
 

@@ -73,7 +73,7 @@ export const EpisodePanels = memo(function EpisodePanels({ podcast, animation }:
         sx={{ flex: 11, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
       >
         <Box sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', minWidth: 0 }}>
-          <EpisodeNotesView podcast={podcast} />
+          <EpisodeNotesView podcast={podcast} shown={open} />
         </Box>
         <Box sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', minWidth: 0 }}>
           <AudioPlaylistView />

@@ -1,7 +1,8 @@
 import { startTransition, useLayoutEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 
-// Which rows of a long list of equal rows are in or near view, so only those are built. The
+// Which rows of a long list of equal rows are in or near view, so only those are built (the
+// episode list, the playlist, a book's contents). The
 // list sits inside a scrolling box below other content; its place there is read when sizes
 // change, and a scroll only reads the scroll offset.
 //

@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { Box, CircularProgress } from '@mui/material';
+import { useNavigator, useRoute } from '../../platform/navigator';
+import { ActivityPage } from '../../shell/ActivityPage';
+import type { ElibraryBook } from '../elibraryBook';
+import { openLibraryBook } from '../openLibraryBook';
+import { BookReaderScreen } from './BookReaderScreen';
+import type { RestoredReaderProps } from './readerRestoration';
+
+/** A reader kept across a reload: its book found again in its library, else the route below it. */
+export function RestoredBookReader({ activity, bookKey }: RestoredReaderProps) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [book, setBook] = useState<ElibraryBook | null>(null);
+  useEffect(() => {
+    let live = true;
+    void openLibraryBook(activity, bookKey).then((found) => {
+      if (!live) return;
+      if (found === null) navigator.removeRoute(route);
+      else setBook(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, [activity, bookKey, navigator, route]);
+  if (book !== null) return <BookReaderScreen book={book} activity={activity} />;
+  return (
+    <ActivityPage activity={activity}>
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress aria-label="Opening book" />
+      </Box>
+    </ActivityPage>
+  );
+}
