@@ -8,9 +8,8 @@ import { join } from 'node:path';
 import { root } from './ensure-deps.mjs';
 
 export const MIN_MAJOR = 22;
-/** The versions taken from the registry: the newest 22 release from the one that loads
- * `capacitor.config.ts` on its own (22.12 runs ES modules from CommonJS). */
-const RANGE = '^22.12.0';
+/** The newest 22 release the registry holds for this machine. */
+const RANGE = '^22.0.0';
 const toolsDir = join(root, '.tools', 'node');
 
 const majorOf = (version) => Number(/^v?(\d+)/.exec(version)?.[1] ?? 0);
