@@ -1,14 +1,24 @@
-// Read by the Capacitor CLI when the native shells are made (`npx cap add android`).
-interface CapacitorShellConfig {
-  appId: string;
-  appName: string;
-  webDir: string;
-}
+// Read by the Capacitor CLI (`npm run cap -- sync`). The app id and name are the configuration's
+// (`appConstants()`); the shell check (`scripts/check-shells.mjs`) holds them to it.
+import type { CapacitorConfig } from '@capacitor/cli';
 
-const config: CapacitorShellConfig = {
+const config: CapacitorConfig = {
   appId: 'com.pavolund.kestrowanly',
   appName: 'Solvarin',
-  webDir: 'dist',
+  // `npm test` syncs the build it tests, from a folder of its own.
+  webDir: process.env.CAP_WEB_DIR ?? 'dist',
+  experimental: {
+    ios: {
+      spm: {
+        // The two Firebase plugins' package folders share names with packages of the Firebase
+        // SDK; linked under their own names, Swift Package Manager tells them apart.
+        packageOptions: {
+          '@capacitor-firebase/analytics': { symlink: true },
+          '@capacitor-firebase/storage': { symlink: true },
+        },
+      },
+    },
+  },
 };
 
 export default config;

@@ -10,6 +10,10 @@ const vendorSdks = [
   'firebase',
   'firebase/*',
   'react-onesignal',
+  'onesignal-cordova-plugin',
+  '@capacitor-firebase/*',
+  '@capacitor-community/*',
+  '@capgo/*',
   'workbox-*',
 ];
 
@@ -50,7 +54,7 @@ function floorRules() {
 }
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-test/', 'node_modules/', 'test-results/', 'playwright-report/', 'bench-results/', 'public/'] },
+  { ignores: ['dist/', 'dist-test/', 'node_modules/', 'test-results/', 'playwright-report/', 'bench-results/', 'public/', 'android/', 'ios/', '.tools/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

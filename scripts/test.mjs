@@ -1,5 +1,5 @@
-// npm test: install what is missing, type-check, lint, unit tests, build, browser tests,
-// then one closing line summed over both runners.
+// npm test: install what is missing, type-check, lint, unit tests, build, the native shells'
+// check, browser tests, then one closing line summed over all three.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureDeps, run, bin, root } from './ensure-deps.mjs';
@@ -60,6 +60,14 @@ if (!chromium) {
   if (buildStatus !== 0) {
     failed += 1;
   } else {
+    // The Android and iOS projects synced with the build and checked (scripts/check-shells.mjs).
+    const shellsJson = join(results, 'shells.json');
+    rmSync(shellsJson, { force: true });
+    const shellsStatus = step('native shells', process.execPath, [join(root, 'scripts', 'check-shells.mjs'), '--json', shellsJson, '--web-dir', TEST_BUILD]);
+    const shells = readJson(shellsJson);
+    passed += shells?.passed ?? 0;
+    failed += shells ? shells.failed + (shellsStatus !== 0 && !shells.failed ? 1 : 0) : 1;
+
     const e2eJson = join(results, 'e2e.json');
     rmSync(e2eJson, { force: true });
     const e2eStatus = step('browser tests', bin('playwright'), ['test'], {

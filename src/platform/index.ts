@@ -1,5 +1,6 @@
 // Chooses the implementation of every platform layer in one place. The app runs on the web
-// implementations; tests call `installFakePlatform()` (or `setPlatform`) before touching a layer.
+// implementations, and in the Android and iOS shells on the native ones of `native/` where a
+// plugin serves; tests call `installFakePlatform()` (or `setPlatform`) before touching a layer.
 // Layers the start screen does not use get a stand-in that loads the web implementation with
 // the first call (`onFirstUse.ts`).
 import { webCrashReporter, FakeCrashReporter, type CrashReporterApi } from './crashReporter';
@@ -49,6 +50,8 @@ import type { BackgroundMediaServiceApi } from './audio/mediaServiceApi';
 import { lazyWebAudio } from './audio/lazyAudio';
 import { lazyWebMediaService } from './audio/lazyMediaService';
 import { FakeAudioLayer, FakeMediaService } from './audio/fakeAudio';
+import { webInAppReview, FakeInAppReview, type InAppReviewApi } from './inAppReview';
+import { Capacitor } from '@capacitor/core';
 
 export interface Platform {
   info: PlatformInfoApi;
@@ -76,6 +79,7 @@ export interface Platform {
   videoPlayer: VideoPlayerLayer;
   audio: AudioLayer;
   mediaService: BackgroundMediaServiceApi;
+  inAppReview: InAppReviewApi;
 }
 
 export const webPlatform: Platform = {
@@ -105,6 +109,7 @@ export const webPlatform: Platform = {
   videoPlayer: lazyWebVideoPlayer,
   audio: lazyWebAudio,
   mediaService: lazyWebMediaService,
+  inAppReview: webInAppReview,
 };
 
 export const platform: Platform = { ...webPlatform };
@@ -112,6 +117,31 @@ export const platform: Platform = { ...webPlatform };
 export function setPlatform(layers: Partial<Platform>): void {
   Object.assign(platform, layers);
 }
+
+/** The layers the Android and iOS shells serve natively (`native/nativePlatform.ts`). */
+export const NATIVE_LAYERS = ['info', 'http', 'mediaService', 'push', 'cloudAnalytics', 'cloudStorage', 'inAppReview', 'trackingConsent', 'temporaryFiles', 'share'] as const;
+export type NativeLayerName = (typeof NATIVE_LAYERS)[number];
+
+/**
+ * In the shells the native layers take over once their module is in (a file of the shell, so at
+ * once). Until then each of them has a stand-in: a call waits for the native layer, a value
+ * read is the web layer's. The web build never loads the module.
+ */
+function installNativeLayers(): void {
+  const native = import('./native/nativePlatform').then(({ nativeLayers }) => {
+    setPlatform(nativeLayers);
+    return nativeLayers as unknown as Record<NativeLayerName, Record<PropertyKey, (...args: unknown[]) => unknown>>;
+  });
+  for (const name of NATIVE_LAYERS) {
+    const standIn = new Proxy(platform[name], {
+      get: (web, key) =>
+        typeof Reflect.get(web, key) === 'function' ? (...args: unknown[]) => native.then((layers) => layers[name][key](...args)) : Reflect.get(web, key),
+    });
+    setPlatform({ [name]: standIn });
+  }
+}
+
+if (Capacitor.isNativePlatform()) installNativeLayers();
 
 export interface FakePlatform {
   info: FakePlatformInfo;
@@ -139,6 +169,7 @@ export interface FakePlatform {
   videoPlayer: FakeVideoPlayerLayer;
   audio: FakeAudioLayer;
   mediaService: FakeMediaService;
+  inAppReview: FakeInAppReview;
 }
 
 /** Installs fresh recording fakes for every layer and returns them. */
@@ -170,6 +201,7 @@ export function installFakePlatform(): FakePlatform {
     videoPlayer: new FakeVideoPlayerLayer(),
     audio: new FakeAudioLayer(),
     mediaService: new FakeMediaService(),
+    inAppReview: new FakeInAppReview(),
   };
   setPlatform(fakes);
   return fakes;

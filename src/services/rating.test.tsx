@@ -90,6 +90,29 @@ describe('the rate prompt over simulated dates', () => {
   });
 });
 
+describe('the platform\'s own review dialog', () => {
+  it('is asked for in place of "Rate app" where the platform has one, and puts the prompt off 7 days', async () => {
+    fakes.inAppReview.hasNativeDialog = true;
+    await launchAt(INSTALLED);
+    const manager = await launchAt(INSTALLED + DAY);
+    expect(await pageBuild(manager)).toBeNull();
+    expect(fakes.inAppReview.requests).toBe(1);
+    expect(await pageBuild(manager)).toBeNull();
+    expect(await pageBuild(await launchAt(INSTALLED + 8 * DAY - 60_000))).toBeNull();
+    expect(fakes.inAppReview.requests).toBe(1);
+    await pageBuild(await launchAt(INSTALLED + 8 * DAY));
+    expect(fakes.inAppReview.requests).toBe(2);
+  });
+
+  it('gives way to "Rate app" when the request fails', async () => {
+    fakes.inAppReview.hasNativeDialog = true;
+    fakes.inAppReview.failWith = new Error('No window scene');
+    await launchAt(INSTALLED);
+    expect(await pageBuild(await launchAt(INSTALLED + DAY))).not.toBeNull();
+    expect(fakes.inAppReview.requests).toBe(1);
+  });
+});
+
 describe('RatingManager', () => {
   it('opens one dialog however many pages build while it shows', async () => {
     await launchAt(INSTALLED);

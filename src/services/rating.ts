@@ -64,6 +64,11 @@ export class RatingManager {
   async showRateDialog(prompt: RatePrompt, config: RatingConfig, navigator: NavigatorController): Promise<void> {
     this.showing = true;
     try {
+      if (await showNativeReviewDialog()) {
+        // The system tells nothing of what the user did: as for our dialog closed without a button.
+        await onRateDialogDismissed(prompt);
+        return;
+      }
       // The dialog is off the start route; it loads when it is first due.
       const { showRateDialog } = await import('./ratePrompt/RateAppDialog');
       const button = await showRateDialog(navigator, config.message);
@@ -72,6 +77,19 @@ export class RatingManager {
     } finally {
       this.showing = false;
     }
+  }
+}
+
+/** The platform's own review dialog where it has one (iOS); false where it has none or it failed. */
+async function showNativeReviewDialog(): Promise<boolean> {
+  const review = platform.inAppReview;
+  if (!review.hasNativeDialog) return false;
+  try {
+    await review.requestReview();
+    return true;
+  } catch (error) {
+    devLog('rating', `Native review dialog not shown: ${String(error)}`);
+    return false;
   }
 }
 
