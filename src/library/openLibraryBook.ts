@@ -19,7 +19,7 @@ export async function openLibraryBook(activity: ElibraryActivity, bookKey: strin
     if (source instanceof CloudBookFolder) {
       const file = { name: bookKey.slice(bookKey.lastIndexOf('/') + 1), fullPath: bookKey };
       const downloaded = await new CloudBookSource(source).downloadCloudBook(file);
-      return await openBookFile(downloaded.bytes, { url: downloaded.url, fullPath: file.fullPath }, file.name);
+      return await openBookFile(downloaded, { url: downloaded.url, fullPath: file.fullPath }, file.name);
     }
   } catch (error) {
     debugPrint(error instanceof Error ? error.message : String(error));

@@ -6,12 +6,12 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { serve } from '../../scripts/serve.mjs';
-import { test, expect, openApp } from './fixtures';
+import { BUILT_APP, test, expect, openApp } from './fixtures';
 
 // A screen opened for the first time when its code cannot be had: after a new deployment has
 // replaced the build the tab runs (no service worker keeps the old one), and while offline.
 
-const BUILD = fileURLToPath(new URL('../../dist', import.meta.url));
+const BUILD = fileURLToPath(BUILT_APP);
 const MAIN = '/dashboard_1614767714_df603d7896';
 const FEED_URL = 'https://feeds.pellik-ministries.org/daily-devotions.xml';
 const FEED = readFileSync(new URL('./fixtures/podcasts/daily-devotions.xml', import.meta.url));
