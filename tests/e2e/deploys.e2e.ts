@@ -120,8 +120,11 @@ test('a screen first opened offline keeps its title, says it needs a connection,
   let online = false;
   await page.route('**/assets/PodcastPage-*.js', (route) => (online ? route.fallback() : route.abort('internetdisconnected')));
   await openApp(page, MAIN);
+  const card = dashboard(page).getByRole('button', { name: 'Daily Devotions', exact: true });
+  // The dashboard itself comes while online.
+  await expect(card).toBeVisible();
   await context.setOffline(true);
-  await dashboard(page).getByRole('button', { name: 'Daily Devotions', exact: true }).click();
+  await card.click();
   await expect(podcastPage(page).getByText(NEEDS_CONNECTION)).toBeVisible();
   await expect(podcastPage(page).getByRole('heading', { level: 1, name: 'Daily Devotions' })).toBeVisible();
 
