@@ -18,6 +18,7 @@ const modules = [
   './bench/library.mjs',
   './bench/audio.mjs',
   './bench/video.mjs',
+  './bench/firstOpens.mjs',
 ];
 
 const args = process.argv.slice(2);

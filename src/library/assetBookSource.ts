@@ -1,7 +1,7 @@
 import type { AssetBookList } from '../config/bookSources';
 import { ContentSourceResponse, PastEndOfListError, pageSlice, type ElibraryContentSource, type PaginationRequest } from './contentSource';
 import { readAssetBytes, type ElibraryBook } from './elibraryBook';
-import { openAssetBook } from './openBooks';
+import { openAssetBook, prepareBookWorkers } from './openBooks';
 
 /** The books carried as asset files of the app. */
 export class AssetBookSource implements ElibraryContentSource {
@@ -11,6 +11,7 @@ export class AssetBookSource implements ElibraryContentSource {
 
   /** One page of books in file order: assets read one after the other, parsed side by side. */
   async fetchPage({ pageIndex, pageSize }: PaginationRequest): Promise<ContentSourceResponse<ElibraryBook>> {
+    prepareBookWorkers();
     const files = pageSlice(this.list.books, pageIndex, pageSize);
     if (files === null) throw new PastEndOfListError('Unable to upload document');
     const parses: Promise<ElibraryBook>[] = [];

@@ -10,7 +10,7 @@ import { ContentSourceResponse, FirebaseStoragePaginationPayload, type ElibraryC
 import { readCachedListingPage, saveCloudListing, type CloudBookFile, type CloudListingPage } from './cloudListing';
 import { contentFileCache } from './contentFileCache';
 import type { DownloadedBook, ElibraryBook } from './elibraryBook';
-import { openBookFile } from './openBooks';
+import { openBookFile, prepareBookWorkers } from './openBooks';
 
 // The books of a cloud storage folder. The listing and the download URLs are stored as they
 // are fetched and the files kept in the content file cache, so a library listed once still
@@ -31,6 +31,7 @@ export class CloudBookSource implements ElibraryContentSource {
   constructor(private readonly folder: CloudBookFolder) {}
 
   async fetchPage(request: PaginationRequest): Promise<ContentSourceResponse<ElibraryBook>> {
+    prepareBookWorkers();
     const listing = await this.listCloudBooks(request);
     const parses: Promise<DownloadedBook>[] = [];
     let lastError: unknown = null;

@@ -4,6 +4,7 @@ import type { FetchedFile } from '../platform/fileCache/fileCacheApi';
 import { debugPrint } from '../platform/log';
 import { emptyEpub, type EpubBook } from '../platform/epub/epubBook';
 import { parseEpubTask } from '../platform/epub/epubTasks';
+import { collectChaptersTask } from './reader/collectChaptersTask';
 import type { AssetBookFile } from '../config/bookSources';
 import { AssetBook, DownloadedBook, type DownloadedFile } from './elibraryBook';
 
@@ -13,6 +14,15 @@ import { AssetBook, DownloadedBook, type DownloadedFile } from './elibraryBook';
 // The bytes are copied, not moved, so that a worker whose script cannot load (offline without
 // the app's files kept) gives way to the parse on this thread with them.
 const parse = (bytes: Uint8Array) => platform.workers.run(parseEpubTask, bytes);
+
+/**
+ * Starts the workers a library's books need ahead of its files: the parse, and the chapters'
+ * collection of the book that the reader opens next, so neither waits for its code to load.
+ */
+export function prepareBookWorkers(): void {
+  platform.workers.prepare(parseEpubTask);
+  platform.workers.prepare(collectChaptersTask);
+}
 
 async function orEmpty(parsing: Promise<EpubBook>): Promise<EpubBook> {
   try {

@@ -9,11 +9,17 @@ type Runner = (input: never) => unknown;
  */
 export class FakeOneShotWorkers implements OneShotWorkersApi {
   readonly runs: { readonly task: string; readonly input: unknown }[] = [];
+  /** The tasks whose worker was asked to start ahead, in order. */
+  readonly prepared: string[] = [];
   private readonly answers = new Map<string, Runner>();
 
   /** Answers runs of the named task with `run` from now on. */
   answer<I, O>(task: string, run: (input: I) => O | Promise<O>): void {
     this.answers.set(task, run as Runner);
+  }
+
+  prepare<I, O>(task: OneShotTask<I, O>): void {
+    this.prepared.push(task.name);
   }
 
   async run<I, O>(task: OneShotTask<I, O>, input: I, options: { signal?: AbortSignal } = {}): Promise<O> {

@@ -6,4 +6,5 @@ const load = onFirstUse(() => import('./webOneShotWorkers').then((module) => mod
 /** The web one-shot workers, loaded with the first task run. */
 export const lazyWebOneShotWorkers = {
   run: (task, input, options) => load().then((workers) => workers.run(task, input, options)),
+  prepare: (task) => void load().then((workers) => workers.prepare(task), () => undefined),
 } satisfies OneShotWorkersApi;

@@ -71,4 +71,32 @@ describe('one-shot workers', () => {
     await expect(run).rejects.toMatchObject({ name: 'AbortError' });
     expect(StubWorker.last.terminated).toBe(true);
   });
+
+  it('a worker started ahead serves the next run only; one whose module failed gives way to a new one', async () => {
+    const made: StubWorker[] = [];
+    const counted = (name: string): OneShotTask<string, string> => ({
+      ...task('ok'),
+      name,
+      createWorker: () => {
+        made.push(new StubWorker('ok'));
+        return made.at(-1) as unknown as Worker;
+      },
+    });
+    const good = counted('ahead');
+    webOneShotWorkers.prepare(good);
+    webOneShotWorkers.prepare(good);
+    expect(made).toHaveLength(1);
+    await expect(webOneShotWorkers.run(good, 'a')).resolves.toBe('done a');
+    expect(made[0].posted).toEqual(['a']);
+    await expect(webOneShotWorkers.run(good, 'b')).resolves.toBe('done b');
+    expect(made).toHaveLength(2);
+
+    const broken = counted('ahead, broken');
+    webOneShotWorkers.prepare(broken);
+    made.at(-1)!.onerror?.(new ErrorEvent('error', { message: 'script failed', cancelable: true }));
+    const spare = made.at(-1)!;
+    await expect(webOneShotWorkers.run(broken, 'c')).resolves.toBe('done c');
+    expect(spare.terminated).toBe(true);
+    expect(spare.posted).toEqual([]);
+  });
 });

@@ -38,6 +38,11 @@ export interface OneShotRunOptions {
 
 export interface OneShotWorkersApi {
   run<I, O>(task: OneShotTask<I, O>, input: I, options?: OneShotRunOptions): Promise<O>;
+  /**
+   * Starts a worker for the task's next run ahead of its input, so the worker's code has loaded
+   * by the time the run comes. One such worker per task; it still serves a single run.
+   */
+  prepare<I, O>(task: OneShotTask<I, O>): void;
 }
 
 /** A task that failed in its worker, timed out, or whose worker could not start. */

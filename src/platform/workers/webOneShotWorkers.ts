@@ -9,8 +9,29 @@ async function runInProcess<I, O>(task: OneShotTask<I, O>, input: I): Promise<O>
   }
 }
 
+interface SpareWorker {
+  readonly worker: Worker;
+  /** Its module failed to load before a run took it. */
+  failed: boolean;
+}
+
+// Workers started ahead of their task's next run, by task name.
+const spares = new Map<string, SpareWorker>();
+
+/** The task's worker started ahead, when it is still good, else a new one. */
+function workerFor(task: Pick<OneShotTask<unknown, unknown>, 'name' | 'createWorker'>): Worker {
+  const spare = spares.get(task.name);
+  spares.delete(task.name);
+  if (spare !== undefined && !spare.failed) {
+    spare.worker.onerror = null;
+    return spare.worker;
+  }
+  spare?.worker.terminate();
+  return task.createWorker();
+}
+
 /**
- * Each run starts its own worker and ends it on the answer, a failure, the time-out or an abort.
+ * Each run starts its own worker (or takes the one started ahead for it) and ends it on the answer, a failure, the time-out or an abort.
  * A worker that cannot start (no worker support, or its module out of reach offline) gives way
  * to the same code on this thread: slower, but the content still opens.
  */
@@ -21,7 +42,7 @@ export const webOneShotWorkers = {
     return new Promise((resolve, reject) => {
       let worker: Worker;
       try {
-        worker = task.createWorker();
+        worker = workerFor(task);
       } catch {
         resolve(runInProcess(task, input));
         return;
@@ -56,5 +77,19 @@ export const webOneShotWorkers = {
         finish(() => reject(new OneShotTaskError(task.name, `The input could not be sent: ${String(error)}`)));
       }
     });
+  },
+  prepare<I, O>(task: OneShotTask<I, O>): void {
+    if (spares.has(task.name)) return;
+    try {
+      const spare: SpareWorker = { worker: task.createWorker(), failed: false };
+      // A module that cannot load leaves the run to a new worker, or to this thread.
+      spare.worker.onerror = (event) => {
+        event.preventDefault();
+        spare.failed = true;
+      };
+      spares.set(task.name, spare);
+    } catch {
+      // No workers here: the run falls back on its own.
+    }
   },
 } satisfies OneShotWorkersApi;
