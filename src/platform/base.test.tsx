@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
-import { installFakePlatform } from './index';
+import { installFakePlatform, openPreferences } from './index';
 import { createPreferencesStore, memoryPreferencesBackend } from './preferences';
-import { openPreferences, resetPreferencesForTests } from './preferencesHolder';
+import { resetPreferencesForTests } from './preferencesHolder';
 import { CubitProvider, TypeProvider, provide, provideLazy, useCubit, useProvided } from './providers';
 
 class CounterCubit extends Cubit<{ kind: 'Count'; value: number }> {

@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/system';
 import { AppNavigator, NavigatorController, type NavigatorObserver, type RouteRestorer } from '../platform/navigator';
 import { TypeProvider, provide, provideLazy, useCubit } from '../platform/providers';
 import { Cubit } from '../platform/cubit';
-import { devLog } from '../platform/log';
+import { devLog } from '../platform/devLog';
 import { whenStartSettled } from '../platform/startSettled';
 import { AppConfig } from '../config/appConfig';
 import { initRatingManager } from '../services/ratePromptSchedule';

@@ -1,5 +1,4 @@
-import { platform } from '../platform';
-import { setDebugPrintHook } from '../platform/log';
+import { platform, setDebugPrintHook } from '../platform';
 import { initAds } from '../ads/initAds';
 import { configureCrashReportOptions, configureCrashReportScope, reportError } from '../services/crashReports';
 import { cloudAnalyticsTracker, initCloudApp, onCloudAnalyticsInitFailed } from '../services/cloudAnalytics';

@@ -5,7 +5,7 @@ import type {
 } from '../../platform/audio/mediaServiceApi';
 import { idlePlaybackState } from '../../platform/audio/mediaServiceApi';
 import { Emitter, ValueEmitter, type EventStream } from '../../platform/emitter';
-import { devLog } from '../../platform/log';
+import { devLog } from '../../platform/devLog';
 import { AUDIO_STOPPED, type AudioRouteCubit } from '../../shell/navigation/audioRouteCubit';
 import type { AudioPlayerError } from './audioPlayerState';
 import { applyTrackDuration, queueIndexOf } from './trackDuration';

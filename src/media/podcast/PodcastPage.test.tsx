@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../platform';
-import { setDebugPrintHook } from '../../platform/log';
+import { installFakePlatform, type FakePlatform, setDebugPrintHook } from '../../platform';
 import { AppNavigator, NavigatorController } from '../../platform/navigator';
 import { CubitProvider, TypeProvider, provide } from '../../platform/providers';
 import type { PodcastActivity } from '../../config/activity';

@@ -1,7 +1,7 @@
+import { debugPrint } from '../../platform';
 import { useDeferredValue, useEffect, useLayoutEffect } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { debugPrint } from '../../platform/log';
 import { CubitProvider, useCubit, useProvided } from '../../platform/providers';
 import type { PodcastActivity } from '../../config/activity';
 import { AppConfig } from '../../config/appConfig';

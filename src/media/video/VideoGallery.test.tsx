@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../platform';
-import { onDevLog, setDebugPrintHook } from '../../platform/log';
+import { installFakePlatform, type FakePlatform, setDebugPrintHook } from '../../platform';
+import { onDevLog } from '../../platform/devLog';
 import { provide, TypeProvider } from '../../platform/providers';
 import { requestUrl } from '../../platform/http/httpApi';
 import { NavigationService } from '../../shell/navigation/navigationService';

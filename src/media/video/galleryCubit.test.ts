@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../platform';
+import { installFakePlatform, type FakePlatform, setDebugPrintHook } from '../../platform';
 import { HttpError } from '../../platform/http/httpApi';
-import { setDebugPrintHook } from '../../platform/log';
 import { listing, searchAnswer, searchUrl, serveChannel, VIDEO_CHANNEL } from '../../test/videoFixtures';
 import { GalleryCubit, galleryPageSize } from './galleryCubit';
 import { videosOfState, type GalleryState } from './galleryState';

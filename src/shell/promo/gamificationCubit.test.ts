@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform';
 import type { HttpClientApi, HttpRequest } from '../../platform/http/httpApi';
-import { onDevLog, type DevLogEntry } from '../../platform/log';
+import { onDevLog, type DevLogEntry } from '../../platform/devLog';
 import { resetPreferencesForTests } from '../../platform/preferencesHolder';
 import { GamificationCubit, createGamificationCubit } from './gamificationCubit';
 import { GamificationRepository } from './gamificationRepository';
