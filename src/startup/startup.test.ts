@@ -29,7 +29,7 @@ function recordingSteps(log: string[], options: { cloud?: Promise<void> } = {}) 
     ]),
   ) as unknown as GeneratedTables;
   const steps: StartupSteps = {
-    ensureBindings: () => log.push('bindings'),
+    ensureRootElement: () => log.push('root element'),
     tables,
     initAds: () => {
       log.push('initAds');
@@ -66,7 +66,7 @@ describe('start-up chain', () => {
 
     const { state } = await main(steps);
     expect(log).toEqual([
-      'bindings',
+      'root element',
       'table:activityList',
       'table:appTheme',
       'table:bannerUnits',

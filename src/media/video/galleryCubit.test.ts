@@ -126,7 +126,7 @@ describe('GalleryCubit failures', () => {
 
   it.each([
     ['an error status with a page of HTML', { status: 500, body: '<html>Server error</html>' }, /^SyntaxError/],
-    ['an API error answer', { status: 403, body: '{"error":{"code":403}}' }, /^FormatException: Expected a list at items/],
+    ['an API error answer', { status: 403, body: '{"error":{"code":403}}' }, /^VideoListingFormatError: Expected a list at items/],
   ])('gives the other texts for %s, and watches nothing', async (_name, answer, printed) => {
     fakes.http.on(searchUrl(SIZE), answer);
     await cubit.loadVideos();

@@ -83,7 +83,7 @@ describe('GamificationCubit', () => {
   });
 
   it.each([
-    ['a 404', { status: 404, body: 'Not found' }, 'GamificationHidden', [], 'GamificationRepository.getConfig() error: HttpException: Not Found'],
+    ['a 404', { status: 404, body: 'Not found' }, 'GamificationHidden', [], 'GamificationRepository.getConfig() error: HttpError: Not Found'],
     ['a disabled promo with paths', { status: 200, body: { ...bannerSample, isEnabled: false, activityPaths: ['/a'] } }, 'GamificationHidden', [], null],
     ['a body that is no JSON object', { status: 200, body: '[1]' }, 'GamificationHidden', [], 'GamificationRepository.getConfig() error: Error: The promo configuration is not a JSON object'],
     ['a bad colour', { status: 200, body: { ...bannerSample, themeColor: '12345' } }, 'GamificationHidden', [], 'GamificationRepository.getConfig() error: Error: Invalid colour "12345"'],
