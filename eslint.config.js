@@ -34,23 +34,39 @@ const floors = [
 // An import that climbs out of its folder into one of these top-level folders of src/.
 const folderImport = (names) => `^(\\.\\./)+(${names.join('|')})(/|$)`;
 
+// src/platform/index.ts imports every layer, so no file of src/platform/ imports it: the import
+// of it from a file that many folders deep (`./index`, `..`, `../../index`, ...).
+const PLATFORM_DEPTHS = 4;
+const registryImport = (depth) => `^${depth === 0 ? '\\.' : Array(depth).fill('\\.\\.').join('/')}(/index)?$`;
+
+function floorRule(folder, above, types, extra = []) {
+  return {
+    'no-restricted-imports': 'off',
+    '@typescript-eslint/no-restricted-imports': ['error', {
+      patterns: [
+        ...(folder === 'platform' ? [] : [{ group: vendorSdks, message: 'Use the layer in src/platform/ instead of the SDK.' }]),
+        { regex: folderImport(above), allowTypeImports: types, message: `src/${folder}/ stands below these folders and does not import them.` },
+        ...(folder === 'config'
+          ? [{ regex: '^(react|react-dom|@mui/.*|@emotion/.*)(/|$)', allowTypeImports: true, message: 'The configuration model holds data, not views.' }]
+          : []),
+        ...extra,
+      ],
+    }],
+  };
+}
+
 function floorRules() {
-  return floors.map(({ folder, above, types }) => ({
-    files: [`src/${folder}/**/*.{ts,tsx}`],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': 'off',
-      '@typescript-eslint/no-restricted-imports': ['error', {
-        patterns: [
-          ...(folder === 'platform' ? [] : [{ group: vendorSdks, message: 'Use the layer in src/platform/ instead of the SDK.' }]),
-          { regex: folderImport(above), allowTypeImports: types, message: `src/${folder}/ stands below these folders and does not import them.` },
-          ...(folder === 'config'
-            ? [{ regex: '^(react|react-dom|@mui/.*|@emotion/.*)(/|$)', allowTypeImports: true, message: 'The configuration model holds data, not views.' }]
-            : []),
-        ],
-      }],
-    },
-  }));
+  return floors.flatMap(({ folder, above, types }) =>
+    folder === 'platform'
+      ? Array.from({ length: PLATFORM_DEPTHS }, (_, depth) => ({
+          files: [`src/platform/${'*/'.repeat(depth)}*.{ts,tsx}`],
+          ignores: ['src/**/*.test.{ts,tsx}'],
+          rules: floorRule(folder, above, types, [
+            { regex: registryImport(depth), message: 'src/platform/index.ts chooses the layers; a platform file imports the module it needs.' },
+          ]),
+        }))
+      : [{ files: [`src/${folder}/**/*.{ts,tsx}`], ignores: ['src/**/*.test.{ts,tsx}'], rules: floorRule(folder, above, types) }],
+  );
 }
 
 export default tseslint.config(

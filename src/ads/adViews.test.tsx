@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform';
-import { onDevLog } from '../platform/log';
+import { onDevLog } from '../platform/devLog';
 import { WebViewActivity } from '../config/activity';
 import { testActivityFields } from '../test/activityFields';
 import { BannerAdArea } from './BannerAdArea';

@@ -4,7 +4,8 @@
 export type { Argb, IconSpec, TextStyleSpec } from '../platform/fonts';
 import type { Argb, IconSpec, TextStyleSpec } from '../platform/fonts';
 
-export const ICON_FONT_PACKAGE = 'font_awesome_flutter';
+/** The package the Font Awesome 5 Free families come from. */
+export const ICON_FONT_PACKAGE = '@fortawesome/fontawesome-free';
 
 export function faIcon(codePoint: number, fontFamily: 'FontAwesome5' | 'FontAwesome5_Solid' | 'FontAwesome5_Brands'): IconSpec {
   return { codePoint, fontFamily, fontPackage: ICON_FONT_PACKAGE, matchTextDirection: false };

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Emitter } from '../platform/emitter';
 
 // The dashboard header's height animation: a 400 ms controller run forward when the search strip
 // opens and back when it closes, through a tween from the record's header height to the same
@@ -18,7 +19,7 @@ const animationFrames: FrameTicker = (onFrame) => {
 export class AnimationController {
   private progress = 0;
   private cancel: (() => void) | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly ticks = new Emitter();
 
   constructor(
     readonly durationMs: number,
@@ -42,14 +43,11 @@ export class AnimationController {
     this.animateTo(0);
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.ticks.listen(listener);
 
   dispose(): void {
     this.stop();
-    this.listeners.clear();
+    this.ticks.close();
   }
 
   private animateTo(target: 0 | 1): void {
@@ -63,7 +61,7 @@ export class AnimationController {
       const t = duration === 0 ? 1 : Math.min(1, (this.clock() - start) / duration);
       this.progress = from + (target - from) * t;
       this.cancel = t < 1 ? this.ticker(tick) : null;
-      for (const listener of [...this.listeners]) listener();
+      this.ticks.emit();
     };
     this.cancel = this.ticker(tick);
   }

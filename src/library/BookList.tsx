@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject, type UIEvent } from 'react';
 import { Box, CircularProgress } from '@mui/material';
-import { devLog } from '../platform/log';
+import { devLog } from '../platform/devLog';
 import type { ElibraryActivity } from '../config/activity';
 import { RefreshIndicator } from '../shell/RefreshIndicator';
 import { BookTile } from './BookTile';

@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform';
-import { setDebugPrintHook } from '../platform/log';
+import { installFakePlatform, type FakePlatform, setDebugPrintHook } from '../platform';
 import { resetPreferencesForTests } from '../platform/preferencesHolder';
 import type { ElibraryActivity } from '../config/activity';
 import { openRoute, testConfig as config } from '../test/appHarness';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
 import { Box } from '@mui/material';
 import { useNavigator, useRoute } from '../platform/navigator';
-import { CubitProvider, useCubitState, useProvided } from '../platform/providers';
+import { StateHolderProvider, useCubitState, useProvided } from '../platform/providers';
 import { useViewportSize } from '../platform/viewportSize';
 import type { ElibraryActivity } from '../config/activity';
 import { ActivityPage } from '../shell/ActivityPage';
@@ -16,9 +16,9 @@ import { contentSourceKey, selectContentSource } from './selectContentSource';
 export function ElibraryScreen({ activity }: { activity: ElibraryActivity }) {
   const source = useMemo(() => selectContentSource(activity.source), [activity.source]);
   return (
-    <CubitProvider key={contentSourceKey(activity.source)} type={ElibraryCubit} create={() => new ElibraryCubit(source)}>
+    <StateHolderProvider key={contentSourceKey(activity.source)} type={ElibraryCubit} create={() => new ElibraryCubit(source)}>
       <ElibraryPage activity={activity} />
-    </CubitProvider>
+    </StateHolderProvider>
   );
 }
 

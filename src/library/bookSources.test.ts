@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform';
-import { onDevLog, setDebugPrintHook } from '../platform/log';
-import { openPreferences, resetPreferencesForTests } from '../platform/preferencesHolder';
+import { installFakePlatform, type FakePlatform, setDebugPrintHook, openPreferences } from '../platform';
+import { onDevLog } from '../platform/devLog';
+import { resetPreferencesForTests } from '../platform/preferencesHolder';
 import { emptyEpub } from '../platform/epub/epubBook';
 import { AssetBookFile, AssetBookList, CloudBookFolder } from '../config/bookSources';
 import { preferenceSchema } from '../config/preferenceSchema';

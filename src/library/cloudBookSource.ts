@@ -1,7 +1,5 @@
-import { platform } from '../platform';
+import { platform, debugPrint, openPreferences } from '../platform';
 import { HttpError, isSocketError } from '../platform/http/httpApi';
-import { debugPrint } from '../platform/log';
-import { openPreferences } from '../platform/preferencesHolder';
 import { withTimeout } from '../platform/timeout';
 import type { FetchedFile } from '../platform/fileCache/fileCacheApi';
 import type { CloudBookFolder } from '../config/bookSources';

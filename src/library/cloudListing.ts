@@ -1,4 +1,4 @@
-import { devLog } from '../platform/log';
+import { devLog } from '../platform/devLog';
 import type { PreferencesStore } from '../platform/preferences';
 import type { CloudBookFolder } from '../config/bookSources';
 import { preferenceSchema } from '../config/preferenceSchema';

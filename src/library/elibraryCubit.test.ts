@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform';
+import { installFakePlatform, type FakePlatform, setDebugPrintHook } from '../platform';
 import { HttpError } from '../platform/http/httpApi';
 import { emptyEpub } from '../platform/epub/epubBook';
 import { setUncaughtHandler } from '../platform/uncaught';
-import { setDebugPrintHook } from '../platform/log';
 import { ContentSourceResponse, FirebaseStoragePaginationPayload, PastEndOfListError, type ElibraryContentSource, type PaginationRequest } from './contentSource';
 import { AssetBook, type ElibraryBook } from './elibraryBook';
 import { ElibraryCubit, pageSizeFor } from './elibraryCubit';

@@ -1,8 +1,7 @@
-import { platform } from '../platform';
+import { platform, debugPrint } from '../platform';
 import { Cubit } from '../platform/cubit';
 import { watchForRestoredConnection } from '../platform/connectivity';
 import { isClientError, isSocketError } from '../platform/http/httpApi';
-import { debugPrint } from '../platform/log';
 import { ContentSourceResponse, PastEndOfListError, type ElibraryContentSource } from './contentSource';
 import type { ElibraryBook } from './elibraryBook';
 import { booksOfState, ElibraryInitial, ElibraryLoading, NETWORK_ERROR, NO_BOOKS, OTHER_ERROR, type ElibraryState } from './elibraryState';

@@ -1,7 +1,6 @@
-import { platform } from '../platform';
+import { platform, debugPrint } from '../platform';
 import { keepIfReadable } from '../platform/fileCache/checkedFile';
 import type { FetchedFile } from '../platform/fileCache/fileCacheApi';
-import { debugPrint } from '../platform/log';
 import { emptyEpub, type EpubBook } from '../platform/epub/epubBook';
 import { parseEpubTask } from '../platform/epub/epubTasks';
 import { collectChaptersTask } from './reader/collectChaptersTask';

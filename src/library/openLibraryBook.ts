@@ -1,4 +1,4 @@
-import { debugPrint } from '../platform/log';
+import { debugPrint } from '../platform';
 import type { ElibraryActivity } from '../config/activity';
 import { AssetBookList, CloudBookFolder } from '../config/bookSources';
 import { CloudBookSource } from './cloudBookSource';

@@ -1,7 +1,8 @@
 // Keeping the web build's files for offline use and noticing a newer build: the service worker
 // (src/serviceWorker/sw.ts). The Android and iOS shells carry their files in the package.
 import { Capacitor } from '@capacitor/core';
-import { devLog } from './log';
+import { devLog } from './devLog';
+import { Emitter } from './emitter';
 
 export interface AppUpdatesApi {
   /**
@@ -16,20 +17,15 @@ export interface AppUpdatesApi {
 export const SERVICE_WORKER_FILE = 'sw.js';
 
 let started = false;
-const listeners = new Set<() => void>();
-const tellUpdateReady = () => {
-  for (const listener of [...listeners]) listener();
-};
+const updateReady = new Emitter();
+const tellUpdateReady = () => updateReady.emit();
 
 const pageLoaded = (): Promise<void> =>
   document.readyState === 'complete' ? Promise.resolve() : new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
 
 export const webAppUpdates = {
   start(onUpdateReady) {
-    listeners.add(onUpdateReady);
-    const remove = () => {
-      listeners.delete(onUpdateReady);
-    };
+    const remove = updateReady.listen(onUpdateReady);
     // Service workers need a secure context: https, or localhost for development.
     if (started || Capacitor.isNativePlatform() || !import.meta.env.PROD) return remove;
     if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || !window.isSecureContext) return remove;

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
-import { installFakePlatform } from './index';
+import { installFakePlatform, openPreferences } from './index';
 import { createPreferencesStore, memoryPreferencesBackend } from './preferences';
-import { openPreferences, resetPreferencesForTests } from './preferencesHolder';
-import { CubitProvider, TypeProvider, provide, provideLazy, useCubit, useProvided } from './providers';
+import { resetPreferencesForTests } from './preferencesHolder';
+import { StateHolderProvider, ObjectProvider, provide, provideLazy, useCubit, useProvided } from './providers';
 
 class CounterCubit extends Cubit<{ kind: 'Count'; value: number }> {
   constructor() {
@@ -50,11 +50,11 @@ describe('providers by type', () => {
     const create = vi.fn(() => new Settings('lazy'));
     let made: CounterCubit | null = null;
     const { unmount } = render(
-      <TypeProvider provisions={[provideLazy(Settings, create)]}>
-        <CubitProvider type={CounterCubit} create={() => (made = new CounterCubit())}>
+      <ObjectProvider provisions={[provideLazy(Settings, create)]}>
+        <StateHolderProvider type={CounterCubit} create={() => (made = new CounterCubit())}>
           <Counter />
-        </CubitProvider>
-      </TypeProvider>,
+        </StateHolderProvider>
+      </ObjectProvider>,
     );
     act(() => screen.getByRole('button').click());
     act(() => screen.getByRole('button').click());
@@ -69,11 +69,11 @@ describe('providers by type', () => {
       return <span>{useProvided(Settings).name}</span>;
     }
     render(
-      <TypeProvider provisions={[provide(Settings, new Settings('outer'))]}>
-        <TypeProvider provisions={[provide(Settings, new Settings('inner'))]}>
+      <ObjectProvider provisions={[provide(Settings, new Settings('outer'))]}>
+        <ObjectProvider provisions={[provide(Settings, new Settings('inner'))]}>
           <Name />
-        </TypeProvider>
-      </TypeProvider>,
+        </ObjectProvider>
+      </ObjectProvider>,
     );
     expect(screen.getByText('inner')).toBeInTheDocument();
     vi.spyOn(console, 'error').mockImplementation(() => {});

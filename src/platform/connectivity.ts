@@ -3,6 +3,7 @@
 // plugin). The internet check asks a probe address the deployment sets.
 import { Capacitor } from '@capacitor/core';
 import { Network, type ConnectionStatus } from '@capacitor/network';
+import { Emitter } from './emitter';
 import { HttpError, isSocketError } from './http/httpApi';
 import { handleUncaught } from './uncaught';
 
@@ -89,17 +90,14 @@ export class FakeConnectivity implements ConnectivityApi {
   /** The next answers of the probe: true, false, or an error to fail with. */
   probe: () => Promise<boolean> = async () => true;
   probes = 0;
-  private readonly listeners = new Set<ConnectivityListener>();
+  private readonly changes = new Emitter<ConnectionType>();
 
   get listenerCount(): number {
-    return this.listeners.size;
+    return this.changes.listenerCount;
   }
 
   onConnectivityChanged(listener: ConnectivityListener) {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.changes.listen(listener);
   }
   async currentConnection() {
     return this.connection;
@@ -111,6 +109,6 @@ export class FakeConnectivity implements ConnectivityApi {
   /** Changes the connection and tells the listeners. */
   change(type: ConnectionType): void {
     this.connection = type;
-    for (const listener of [...this.listeners]) listener(type);
+    this.changes.emit(type);
   }
 }

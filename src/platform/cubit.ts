@@ -1,3 +1,4 @@
+import { ValueEmitter } from './emitter';
 import { valueEquals } from './equality';
 
 export type Listener<S> = (state: S) => void;
@@ -7,39 +8,31 @@ export type Listener<S> = (state: S) => void;
  * equals the current one by value.
  */
 export class Cubit<S> {
-  private current: S;
-  private listeners = new Set<Listener<S>>();
-  private closed = false;
+  private readonly states: ValueEmitter<S>;
 
   constructor(initial: S) {
-    this.current = initial;
+    this.states = new ValueEmitter(initial);
   }
 
   get state(): S {
-    return this.current;
+    return this.states.value;
   }
 
   get isClosed(): boolean {
-    return this.closed;
+    return this.states.isClosed;
   }
 
   protected emit(next: S): void {
-    if (this.closed) return;
-    if (valueEquals(next, this.current)) return;
-    this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
+    if (this.states.isClosed || valueEquals(next, this.states.value)) return;
+    this.states.emit(next);
   }
 
   /** Subscribes to later states; returns the unsubscribe function. */
   subscribe(listener: Listener<S>): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.states.listen(listener);
   }
 
   close(): void {
-    this.closed = true;
-    this.listeners.clear();
+    this.states.close();
   }
 }

@@ -1,21 +1,19 @@
 // The developer log: visible in the browser's developer tools, observable by tests. It needs no
 // other layer, so every layer can write to it.
+import { Emitter } from './emitter';
 
 export interface DevLogEntry {
   name: string;
   message: string;
 }
 
-const devLogListeners = new Set<(entry: DevLogEntry) => void>();
+const entries = new Emitter<DevLogEntry>();
 
 export function devLog(name: string, message: string): void {
   console.info(`[${name}] ${message}`);
-  for (const listener of devLogListeners) listener({ name, message });
+  entries.emit({ name, message });
 }
 
 export function onDevLog(listener: (entry: DevLogEntry) => void): () => void {
-  devLogListeners.add(listener);
-  return () => {
-    devLogListeners.delete(listener);
-  };
+  return entries.listen(listener);
 }

@@ -2,85 +2,51 @@
 // implementations, and in the Android and iOS shells on the native ones of `native/` where a
 // plugin serves; tests call `installFakePlatform()` (or `setPlatform`) before touching a layer.
 // Layers the start screen does not use get a stand-in that loads the web implementation with
-// the first call (`onFirstUse.ts`).
-import { webCrashReporter, FakeCrashReporter, type CrashReporterApi } from './crashReporter';
-import { capacitorPreferencesBackend, memoryPreferencesBackend, type PreferencesBackend } from './preferences';
-import { webLifecycle, FakeLifecycle, type LifecycleApi } from './lifecycle';
-import { webMobileAnalytics, FakeMobileAnalytics, type MobileAnalyticsApi } from './mobileAnalytics';
-import { webShare, FakeShare, type ShareApi } from './share';
-import { webUrlLauncher, FakeUrlLauncher, type UrlLauncherApi } from './urlLauncher';
-import { webScreenOrientation, FakeScreenOrientation, type ScreenOrientationApi } from './screenOrientation';
+// the first call (`onFirstUse.ts`). The few services that read the installed layers (the debug
+// print, the preferences store) are here too, so no module of this folder imports this one.
+import { webCrashReporter, FakeCrashReporter } from './crashReporter';
+import { capacitorPreferencesBackend, memoryPreferencesBackend } from './preferences';
+import { webLifecycle, FakeLifecycle } from './lifecycle';
+import { webMobileAnalytics, FakeMobileAnalytics } from './mobileAnalytics';
+import { webShare, FakeShare } from './share';
+import { webUrlLauncher, FakeUrlLauncher } from './urlLauncher';
+import { webScreenOrientation, FakeScreenOrientation } from './screenOrientation';
 import { webWebView } from './webView/webWebView';
 import { FakeWebViewLayer } from './webView/fakeWebView';
-import type { WebViewLayer } from './webView/webViewApi';
-import { webPlatformInfo, FakePlatformInfo, type PlatformInfoApi } from './platformInfo';
-import type { HttpClientApi } from './http/httpApi';
+import { webPlatformInfo, FakePlatformInfo } from './platformInfo';
 import { webHttpClient } from './http/webHttpClient';
 import { FakeHttpClient } from './http/fakeHttpClient';
-import type { FileCacheLayer } from './fileCache/fileCacheApi';
 import { lazyWebFileCaches } from './fileCache/lazyFileCaches';
 import { FakeFileCaches } from './fileCache/fakeFileCaches';
-import type { AdNetworksApi } from './ads/adNetworkApi';
 import { webFacebookAds } from './ads/webFacebookAds';
 import { webUnityAds } from './ads/webUnityAds';
 import { FakeAdNetworks } from './ads/fakeAdNetworks';
-import { webDeviceInfo, FakeDeviceInfo, type DeviceInfoApi } from './deviceInfo';
-import { webTrackingConsent, FakeTrackingConsent, type TrackingConsentApi } from './trackingConsent';
-import { webCloudAnalytics, FakeCloudAnalytics, type CloudAnalyticsApi } from './cloudAnalytics';
-import type { PushNotificationsApi } from './push/pushApi';
+import { webDeviceInfo, FakeDeviceInfo } from './deviceInfo';
+import { webTrackingConsent, FakeTrackingConsent } from './trackingConsent';
+import { webCloudAnalytics, FakeCloudAnalytics } from './cloudAnalytics';
 import { lazyWebPushNotifications } from './push/lazyPushNotifications';
 import { FakePushNotifications } from './push/fakePushNotifications';
-import type { OneShotWorkersApi } from './workers/oneShotApi';
 import { lazyWebOneShotWorkers } from './workers/lazyOneShotWorkers';
 import { FakeOneShotWorkers } from './workers/fakeOneShotWorkers';
-import { webConnectivity, FakeConnectivity, type ConnectivityApi } from './connectivity';
-import type { CloudStorageApi } from './cloudStorage/cloudStorageApi';
+import { webConnectivity, FakeConnectivity } from './connectivity';
 import { lazyWebCloudStorage } from './cloudStorage/lazyCloudStorage';
 import { FakeCloudStorage } from './cloudStorage/fakeCloudStorage';
-import { webTemporaryFiles, FakeTemporaryFiles, type TemporaryFilesApi } from './tempFiles';
-import type { LongLivedWorkerLayer } from './workerTimer/workerTimerApi';
+import { webTemporaryFiles, FakeTemporaryFiles } from './tempFiles';
 import { webWorkerTimers } from './workerTimer/webWorkerTimers';
 import { FakeWorkerTimers } from './workerTimer/fakeWorkerTimers';
-import { webAppUpdates, FakeAppUpdates, type AppUpdatesApi } from './appUpdates';
-import type { VideoPlayerLayer } from './videoPlayer/videoPlayerApi';
+import { webAppUpdates, FakeAppUpdates } from './appUpdates';
 import { lazyWebVideoPlayer } from './videoPlayer/lazyVideoPlayer';
 import { FakeVideoPlayerLayer } from './videoPlayer/fakeVideoPlayer';
-import type { AudioLayer } from './audio/audioPlayerApi';
-import type { BackgroundMediaServiceApi } from './audio/mediaServiceApi';
 import { lazyWebAudio } from './audio/lazyAudio';
 import { lazyWebMediaService } from './audio/lazyMediaService';
 import { FakeAudioLayer, FakeMediaService } from './audio/fakeAudio';
-import { webInAppReview, FakeInAppReview, type InAppReviewApi } from './inAppReview';
+import { webInAppReview, FakeInAppReview } from './inAppReview';
+import { NATIVE_LAYERS, type NativeLayerName, type Platform } from './platformApi';
+import { openPreferencesOnce } from './preferencesHolder';
+import type { PreferencesStore } from './preferences';
 import { Capacitor } from '@capacitor/core';
 
-export interface Platform {
-  info: PlatformInfoApi;
-  http: HttpClientApi;
-  fileCaches: FileCacheLayer;
-  crashReporter: CrashReporterApi;
-  preferencesBackend: PreferencesBackend;
-  lifecycle: LifecycleApi;
-  mobileAnalytics: MobileAnalyticsApi;
-  share: ShareApi;
-  urlLauncher: UrlLauncherApi;
-  screenOrientation: ScreenOrientationApi;
-  webView: WebViewLayer;
-  ads: AdNetworksApi;
-  device: DeviceInfoApi;
-  trackingConsent: TrackingConsentApi;
-  cloudAnalytics: CloudAnalyticsApi;
-  push: PushNotificationsApi;
-  workers: OneShotWorkersApi;
-  connectivity: ConnectivityApi;
-  cloudStorage: CloudStorageApi;
-  temporaryFiles: TemporaryFilesApi;
-  workerTimers: LongLivedWorkerLayer;
-  appUpdates: AppUpdatesApi;
-  videoPlayer: VideoPlayerLayer;
-  audio: AudioLayer;
-  mediaService: BackgroundMediaServiceApi;
-  inAppReview: InAppReviewApi;
-}
+export { NATIVE_LAYERS, type NativeLayerName, type Platform };
 
 export const webPlatform: Platform = {
   info: webPlatformInfo,
@@ -118,9 +84,6 @@ export function setPlatform(layers: Partial<Platform>): void {
   Object.assign(platform, layers);
 }
 
-/** The layers the Android and iOS shells serve natively (`native/nativePlatform.ts`). */
-export const NATIVE_LAYERS = ['info', 'http', 'mediaService', 'push', 'cloudAnalytics', 'cloudStorage', 'inAppReview', 'trackingConsent', 'temporaryFiles', 'share'] as const;
-export type NativeLayerName = (typeof NATIVE_LAYERS)[number];
 
 /**
  * In the shells the native layers take over once their module is in (a file of the shell, so at
@@ -205,4 +168,25 @@ export function installFakePlatform(): FakePlatform {
   };
   setPlatform(fakes);
   return fakes;
+}
+
+export type DebugPrintHook = (message: string) => void;
+
+const defaultDebugPrint: DebugPrintHook = (message) => console.debug(message);
+let debugPrintHook: DebugPrintHook = defaultDebugPrint;
+
+/** Replaces what `debugPrint` does with its message; null restores the console. */
+export function setDebugPrintHook(next: DebugPrintHook | null): void {
+  debugPrintHook = next ?? defaultDebugPrint;
+}
+
+/** The replaceable debug print; its messages always reach the crash reporter's breadcrumbs. */
+export function debugPrint(message: string): void {
+  platform.crashReporter.addBreadcrumb({ category: 'debugPrint', message });
+  debugPrintHook(message);
+}
+
+/** The preferences store over the installed backend, opened once per process. */
+export function openPreferences(): Promise<PreferencesStore> {
+  return openPreferencesOnce(platform.preferencesBackend);
 }

@@ -1,6 +1,7 @@
 // App lifecycle events: the app going to the background and coming back.
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { Emitter } from './emitter';
 
 export type LifecycleEvent = 'resumed' | 'paused';
 export type LifecycleListener = (event: LifecycleEvent) => void;
@@ -25,14 +26,11 @@ export const webLifecycle: LifecycleApi = {
 
 /** Tests drive the lifecycle by hand with `emit`. */
 export class FakeLifecycle implements LifecycleApi {
-  private listeners = new Set<LifecycleListener>();
+  private readonly events = new Emitter<LifecycleEvent>();
   subscribe(listener: LifecycleListener) {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.events.listen(listener);
   }
   emit(event: LifecycleEvent) {
-    for (const listener of [...this.listeners]) listener(event);
+    this.events.emit(event);
   }
 }

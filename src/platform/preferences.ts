@@ -2,7 +2,7 @@
 // Preferences (localStorage on the web). Values are kept as JSON so each read knows its type;
 // a value of another type reads as missing.
 import { Preferences } from '@capacitor/preferences';
-import { devLog } from './log';
+import { devLog } from './devLog';
 
 export interface PreferencesStore {
   getBool(key: string): boolean | null;

@@ -1,17 +1,16 @@
-import { platform } from './index';
-import { createPreferencesStore, memoryPreferencesBackend, type PreferencesStore } from './preferences';
-import { devLog } from './log';
+import { createPreferencesStore, memoryPreferencesBackend, type PreferencesBackend, type PreferencesStore } from './preferences';
+import { devLog } from './devLog';
 import { storageFull } from './storageFull';
 
 let pending: Promise<PreferencesStore> | null = null;
 
 /**
- * Opens the preferences store once per process; every caller gets the same pending store. A
- * store that cannot open (storage denied or full) is replaced by one in memory for the session.
+ * Opens the preferences store once per process, over the first caller's backend; every caller
+ * gets the same pending store (the app asks through `openPreferences` of `index.ts`). A store
+ * that cannot open (storage denied or full) is replaced by one in memory for the session.
  */
-export function openPreferences(): Promise<PreferencesStore> {
+export function openPreferencesOnce(backend: PreferencesBackend): Promise<PreferencesStore> {
   if (pending === null) {
-    const backend = platform.preferencesBackend;
     pending = backend.load().then(
       (initial) => createPreferencesStore(backend, initial, () => storageFull.refused()),
       (error: unknown) => {

@@ -48,7 +48,7 @@ function slotFor(provision: Provision<unknown>): Slot {
  * Provides objects by type to the views below. Later provisions of a type replace earlier ones;
  * lazily created values are made once per provider and kept for its lifetime.
  */
-export function TypeProvider({ provisions, children }: { provisions: Provision<unknown>[]; children?: ReactNode }) {
+export function ObjectProvider({ provisions, children }: { provisions: Provision<unknown>[]; children?: ReactNode }) {
   const parent = useContext(RegistryContext);
   // Slots are created once; a provider's values do not change while it is mounted.
   const slots = useRef<Map<Type<unknown>, Slot> | null>(null);
@@ -93,7 +93,7 @@ export function useCubit<C extends Cubit<S>, S = C extends Cubit<infer X> ? X : 
  * the view is removed.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any state type
-export function CubitProvider<C extends Cubit<any>>({
+export function StateHolderProvider<C extends Cubit<any>>({
   type,
   create,
   children,
@@ -110,5 +110,5 @@ export function CubitProvider<C extends Cubit<any>>({
       cubit.close();
     };
   }, [cubit]);
-  return <TypeProvider provisions={[provide(type, cubit)]}>{children}</TypeProvider>;
+  return <ObjectProvider provisions={[provide(type, cubit)]}>{children}</ObjectProvider>;
 }

@@ -1,7 +1,7 @@
 // Registering the service worker and taking a waiting version over, loaded by `appUpdates.ts`
 // off the start route.
 import { ALONE_QUESTION, SKIP_WAITING } from '../serviceWorker/swRules';
-import { devLog } from './log';
+import { devLog } from './devLog';
 
 const ANSWER_TIMEOUT_MS = 3000;
 

@@ -1,6 +1,7 @@
 // What the share layer does in a browser without a share sheet: the text goes to the clipboard
 // (files are downloaded) and a notice tells the user. The notice travels as an event so that the
 // layer needs no React context; the shell mounts one host that listens and shows it.
+import { Emitter } from './emitter';
 
 export type ShareFallbackNotice =
   | { readonly kind: 'textCopied'; readonly text: string; readonly subject: string | null; readonly copied: boolean }
@@ -8,17 +9,14 @@ export type ShareFallbackNotice =
 
 export type ShareFallbackListener = (notice: ShareFallbackNotice) => void;
 
-const listeners = new Set<ShareFallbackListener>();
+const notices = new Emitter<ShareFallbackNotice>();
 
 export const shareFallbackNotices = {
   subscribe(listener: ShareFallbackListener): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+    return notices.listen(listener);
   },
   show(notice: ShareFallbackNotice): void {
-    for (const listener of [...listeners]) listener(notice);
+    notices.emit(notice);
   },
 };
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform';
-import { resetPreferencesForTests, openPreferences } from '../platform/preferencesHolder';
+import { installFakePlatform, type FakePlatform, openPreferences } from '../platform';
+import { resetPreferencesForTests } from '../platform/preferencesHolder';
 import { AppConfig } from '../config/appConfig';
 import { preferenceSchema } from '../config/preferenceSchema';
 import { testConfig } from '../test/appHarness';

@@ -1,7 +1,6 @@
-import { platform } from '../platform';
+import { platform, openPreferences } from '../platform';
 import type { CloudAnalytics } from '../platform/cloudAnalytics';
-import { devLog } from '../platform/log';
-import { openPreferences } from '../platform/preferencesHolder';
+import { devLog } from '../platform/devLog';
 import type { Activity } from '../config/activity';
 import type { AppConfig } from '../config/appConfig';
 import { buildCloudAppOptions } from '../config/generated/services';

@@ -1,5 +1,5 @@
 import { platform } from '../platform';
-import { devLog } from '../platform/log';
+import { devLog } from '../platform/devLog';
 import type { OpenedNotification } from '../platform/push/pushApi';
 import type { Activity } from '../config/activity';
 import type { ActivityEntry } from '../config/activityEntry';

@@ -1,4 +1,4 @@
-import { devLog } from '../platform/log';
+import { devLog } from '../platform/devLog';
 import type { AppConfig } from '../config/appConfig';
 import type { RatePromptContext } from './rating';
 

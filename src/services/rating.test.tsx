@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform';
+import { installFakePlatform, type FakePlatform, openPreferences } from '../platform';
 import { AppNavigator, FakeBackButton, NavigatorController } from '../platform/navigator';
-import { openPreferences, resetPreferencesForTests } from '../platform/preferencesHolder';
+import { resetPreferencesForTests } from '../platform/preferencesHolder';
 import { preferenceSchema } from '../config/preferenceSchema';
 import type { RatingConfig } from '../config/settings';
 import { testConfig } from '../test/appHarness';

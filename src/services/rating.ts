@@ -1,7 +1,6 @@
-import { platform } from '../platform';
+import { platform, openPreferences } from '../platform';
 import type { NavigatorController } from '../platform/navigator';
-import { openPreferences } from '../platform/preferencesHolder';
-import { devLog } from '../platform/log';
+import { devLog } from '../platform/devLog';
 import type { AppConfig } from '../config/appConfig';
 import type { RatingConfig } from '../config/settings';
 import { storeLinkOf } from '../config/storeLink';

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/system';
 import { AppNavigator, NavigatorController, type NavigatorObserver, type RouteRestorer } from '../platform/navigator';
-import { TypeProvider, provide, provideLazy, useCubit } from '../platform/providers';
+import { ObjectProvider, provide, provideLazy, useCubit } from '../platform/providers';
 import { Cubit } from '../platform/cubit';
-import { devLog } from '../platform/log';
+import { devLog } from '../platform/devLog';
 import { whenStartSettled } from '../platform/startSettled';
 import { AppConfig } from '../config/appConfig';
 import { initRatingManager } from '../services/ratePromptSchedule';
@@ -81,11 +81,11 @@ export function AppRoot({ config, parts }: AppRootProps) {
   );
   useEffect(() => () => gamification.close(), [gamification]);
   return (
-    <TypeProvider provisions={provisions}>
+    <ObjectProvider provisions={provisions}>
       <AppPartsContext.Provider value={parts}>
         <RootApp config={config} parts={parts} />
       </AppPartsContext.Provider>
-    </TypeProvider>
+    </ObjectProvider>
   );
 }
 

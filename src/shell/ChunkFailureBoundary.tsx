@@ -1,7 +1,7 @@
 import { Component, useEffect, type ReactNode } from 'react';
 import { appReload, type AppReload } from '../platform/appReload';
 import { browserChunkChecks, classifyChunkFailure, isChunkLoadError, type ChunkCheckDeps, type ChunkFailure } from '../platform/chunkFailures';
-import { devLog } from '../platform/log';
+import { devLog } from '../platform/devLog';
 import { ErrorView } from './ErrorView';
 
 export const NEEDS_CONNECTION = 'This page needs a connection the first time it is opened.';

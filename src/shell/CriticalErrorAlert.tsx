@@ -1,8 +1,8 @@
+import { debugPrint } from '../platform';
 import { useEffect, useId } from 'react';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { debugPrint } from '../platform/log';
 
 /** Shown for a state a screen does not know: an alert without actions; `debugMessage` goes to the debug print once. */
 export function CriticalErrorAlert({ debugMessage }: { debugMessage: string }) {

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useHasRouteBelow, useNavigator } from '../platform/navigator';
-import { CubitProvider } from '../platform/providers';
+import { StateHolderProvider } from '../platform/providers';
 import { isOpaque, argbToCss } from '../platform/fonts';
 import type { Activity } from '../config/activity';
 import type { AppBarAction } from '../config/appBarAction';
@@ -78,7 +78,7 @@ export interface PageAppBarProps extends Omit<PageToolbarProps, 'style'> {
 export function PageAppBar({ onQuery, ...props }: PageAppBarProps) {
   const color = appBarColorOf(props.spec);
   return (
-    <CubitProvider type={SearchToggleCubit} create={() => new SearchToggleCubit()}>
+    <StateHolderProvider type={SearchToggleCubit} create={() => new SearchToggleCubit()}>
       <AppBar
         position="relative"
         elevation={isOpaque(color) ? 4 : 0}
@@ -90,6 +90,6 @@ export function PageAppBar({ onQuery, ...props }: PageAppBarProps) {
           <SearchStrip height={APP_BAR_HEIGHT} onQuery={onQuery} />
         </Box>
       </AppBar>
-    </CubitProvider>
+    </StateHolderProvider>
   );
 }

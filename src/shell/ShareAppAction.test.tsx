@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform } from '../platform';
-import { TypeProvider, provide } from '../platform/providers';
+import { ObjectProvider, provide } from '../platform/providers';
 import type { FakeShare } from '../platform/share';
 import { AppConfig } from '../config/appConfig';
 import { generatedTables } from '../config/generated';
@@ -37,9 +37,9 @@ describe('shareApp', () => {
 
   it('is reached from the Share button and from the action\'s menu entry', async () => {
     render(
-      <TypeProvider provisions={[provide(AppConfig, config)]}>
+      <ObjectProvider provisions={[provide(AppConfig, config)]}>
         <ShareAppButton />
-      </TypeProvider>,
+      </ObjectProvider>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     await new ShareAppAction(config).onSelected({ navigator: null as never, origin: null });

@@ -1,4 +1,4 @@
-import { openPreferences } from '../platform/preferencesHolder';
+import { openPreferences } from '../platform';
 import type { PreferencesStore } from '../platform/preferences';
 
 /** The empty user record: a flag and six texts. */

@@ -12,7 +12,7 @@ import { preloadCode } from './preloadCode';
 let root: Root | null = null;
 
 /** Makes sure the element the UI renders into exists. */
-export function ensureBindings(): void {
+export function ensureRootElement(): void {
   if (!document.getElementById('root')) {
     const element = document.createElement('div');
     element.id = 'root';

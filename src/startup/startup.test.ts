@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform } from '../platform';
-import { onDevLog, setDebugPrintHook } from '../platform/log';
+import { installFakePlatform, setDebugPrintHook } from '../platform';
+import { onDevLog } from '../platform/devLog';
 import { resetPreferencesForTests } from '../platform/preferencesHolder';
 import { generatedTables, type GeneratedTables } from '../config/generated';
 import { disposeGuardedScope } from './guardedScope';
@@ -29,7 +29,7 @@ function recordingSteps(log: string[], options: { cloud?: Promise<void> } = {}) 
     ]),
   ) as unknown as GeneratedTables;
   const steps: StartupSteps = {
-    ensureBindings: () => log.push('bindings'),
+    ensureRootElement: () => log.push('root element'),
     tables,
     initAds: () => {
       log.push('initAds');
@@ -66,7 +66,7 @@ describe('start-up chain', () => {
 
     const { state } = await main(steps);
     expect(log).toEqual([
-      'bindings',
+      'root element',
       'table:activityList',
       'table:appTheme',
       'table:bannerUnits',
@@ -125,7 +125,7 @@ describe('start-up chain', () => {
     const { steps } = recordingSteps([]);
     const debug = vi.spyOn(console, 'debug');
     await main(steps);
-    const { debugPrint } = await import('../platform/log');
+    const { debugPrint } = await import('../platform');
     debugPrint('Error, unknown ElibraryCubit state.');
     expect(debug).not.toHaveBeenCalled();
     expect(fakes.crashReporter.breadcrumbs.map((crumb) => crumb.message)).toContain('Error, unknown ElibraryCubit state.');

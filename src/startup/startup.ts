@@ -1,11 +1,10 @@
-import { platform } from '../platform';
-import { setDebugPrintHook } from '../platform/log';
+import { platform, setDebugPrintHook } from '../platform';
 import { initAds } from '../ads/initAds';
 import { configureCrashReportOptions, configureCrashReportScope, reportError } from '../services/crashReports';
 import { cloudAnalyticsTracker, initCloudApp, onCloudAnalyticsInitFailed } from '../services/cloudAnalytics';
 import { NavigationService } from '../shell/navigation/navigationService';
 import { startMobileAnalytics } from '../services/mobileAnalytics';
-import { startUi, startFailedUi, ensureBindings } from './startUi';
+import { startUi, startFailedUi, ensureRootElement } from './startUi';
 import type { AppConfig } from '../config/appConfig';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { appConstants, generatedTables, type GeneratedTables } from '../config/generated';
@@ -14,7 +13,7 @@ import { runGuarded } from './guardedScope';
 
 /** Everything the chain calls, so that tests can record and replace the steps. */
 export interface StartupSteps {
-  ensureBindings(): void;
+  ensureRootElement(): void;
   tables: GeneratedTables;
   initAds(config: AppConfig): Promise<void>;
   initCloudApp(config: AppConfig): Promise<void>;
@@ -27,7 +26,7 @@ export interface StartupSteps {
 }
 
 export const defaultSteps: StartupSteps = {
-  ensureBindings,
+  ensureRootElement,
   tables: generatedTables,
   initAds,
   initCloudApp,
@@ -101,7 +100,7 @@ export async function runGuardedApp(state: AppState, steps: StartupSteps): Promi
 
 /** The program entry; returns once the guarded scope is set up, not when the app ends. */
 export async function main(steps: StartupSteps = defaultSteps): Promise<{ config: AppConfig | null; state: AppState }> {
-  steps.ensureBindings();
+  steps.ensureRootElement();
   const state = initAppState(new AppState());
   const config = await runGuardedApp(state, steps);
   return { config, state };

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppNavigator, NavigatorController } from '../platform/navigator';
-import { CubitProvider, TypeProvider, provide } from '../platform/providers';
+import { StateHolderProvider, ObjectProvider, provide } from '../platform/providers';
 import { AppConfig } from '../config/appConfig';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { generatedTables } from '../config/generated';
@@ -44,11 +44,11 @@ export const testAppParts: AppParts = {
  */
 export function WithApp({ config = testConfig, children }: { config?: AppConfig; children: ReactNode }) {
   return (
-    <TypeProvider provisions={[provide(AppConfig, config)]}>
-      <CubitProvider type={GamificationCubit} create={() => createGamificationCubit(config)}>
+    <ObjectProvider provisions={[provide(AppConfig, config)]}>
+      <StateHolderProvider type={GamificationCubit} create={() => createGamificationCubit(config)}>
         <AppPartsContext.Provider value={testAppParts}>{children}</AppPartsContext.Provider>
-      </CubitProvider>
-    </TypeProvider>
+      </StateHolderProvider>
+    </ObjectProvider>
   );
 }
 

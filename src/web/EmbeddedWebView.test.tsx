@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform';
-import { CubitProvider, useProvided } from '../platform/providers';
+import { StateHolderProvider, useProvided } from '../platform/providers';
 import { EmbeddedWebCubit, type JavaScriptHandler } from './embeddedWebCubit';
 import { EmbeddedWebView } from './EmbeddedWebView';
 
@@ -17,10 +17,10 @@ function renderView(handlers: JavaScriptHandler[]) {
     return null;
   }
   render(
-    <CubitProvider type={EmbeddedWebCubit} create={() => new EmbeddedWebCubit()}>
+    <StateHolderProvider type={EmbeddedWebCubit} create={() => new EmbeddedWebCubit()}>
       <Probe />
       <EmbeddedWebView url="https://promo.example/offer" javaScriptHandlers={handlers} />
-    </CubitProvider>,
+    </StateHolderProvider>,
   );
   return { view: fakes.webView.last, cubit: () => cubit! };
 }

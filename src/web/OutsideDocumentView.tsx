@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { devLog } from '../platform/log';
+import { devLog } from '../platform/devLog';
 import { useRestorableState } from '../platform/navigator';
 import { openUrlExternally } from '../shell/openUrlExternally';
 

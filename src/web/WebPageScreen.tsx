@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useWillPop } from '../platform/navigator';
-import { CubitProvider, useProvided } from '../platform/providers';
+import { StateHolderProvider, useProvided } from '../platform/providers';
 import type { WebViewActivity } from '../config/activity';
 import { AppConfig } from '../config/appConfig';
 import { ActivityPage } from '../shell/ActivityPage';
@@ -16,9 +16,9 @@ const buildSubPage = (record: WebViewActivity) => <WebPageScreen activity={recor
 /** The screen of a web page record: its own state holder above the page. */
 export function WebPageScreen({ activity }: { activity: WebViewActivity }) {
   return (
-    <CubitProvider type={WebPageCubit} create={createWebPageCubit}>
+    <StateHolderProvider type={WebPageCubit} create={createWebPageCubit}>
       <WebPage activity={activity} />
-    </CubitProvider>
+    </StateHolderProvider>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { devLog } from '../platform/log';
+import { devLog } from '../platform/devLog';
 import { platform } from '../platform';
 import { PageRoute, useNavigator, useRestorableState } from '../platform/navigator';
 import { useProvided } from '../platform/providers';

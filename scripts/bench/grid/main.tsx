@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AppNavigator } from '../../../src/platform/navigator';
-import { TypeProvider, provide } from '../../../src/platform/providers';
+import { ObjectProvider, provide } from '../../../src/platform/providers';
 import type { DashboardActivity } from '../../../src/config/activity';
 import { AppConfig } from '../../../src/config/appConfig';
 import { generatedTables } from '../../../src/config/generated';
@@ -63,7 +63,7 @@ window.__layoutGrid = async () => {
 };
 
 createRoot(document.getElementById('root')!).render(
-  <TypeProvider provisions={[provide(AppConfig, config)]}>
+  <ObjectProvider provisions={[provide(AppConfig, config)]}>
     <AppNavigator routes={new Map([['/bench', () => <Bench />]])} initialRoute="/bench" syncBrowserHistory={false} />
-  </TypeProvider>,
+  </ObjectProvider>,
 );

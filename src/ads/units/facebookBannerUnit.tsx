@@ -1,6 +1,5 @@
-import { platform } from '../../platform';
+import { platform, debugPrint } from '../../platform';
 import type { FacebookAdEvent } from '../../platform/ads/adNetworkApi';
-import { debugPrint } from '../../platform/log';
 import { logAnalyticsEvent } from '../../services/mobileAnalytics';
 import { BANNER_HEIGHT, BANNER_WIDTH, type BannerAdUnit } from '../adUnit';
 import type { BannerAdManager } from '../bannerAdManager';

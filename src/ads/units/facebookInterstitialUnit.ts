@@ -1,6 +1,6 @@
 import { platform } from '../../platform';
 import type { FacebookAdEvent } from '../../platform/ads/adNetworkApi';
-import { devLog } from '../../platform/log';
+import { devLog } from '../../platform/devLog';
 import { AD_LOG, type InterstitialAdUnit } from '../adUnit';
 import type { InterstitialAdManager } from '../interstitialAdManager';
 

@@ -1,5 +1,5 @@
 import { platform } from '../../platform';
-import { devLog } from '../../platform/log';
+import { devLog } from '../../platform/devLog';
 import { AD_LOG } from '../adUnit';
 
 /** Initialises Unity Ads for the game; the Unity interstitial and banner each call it. */

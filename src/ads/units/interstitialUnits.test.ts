@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform';
-import { onDevLog } from '../../platform/log';
+import { onDevLog } from '../../platform/devLog';
 import { PingClient } from '../../services/ping/pingClient';
 import { InterstitialAdManager } from '../interstitialAdManager';
 import { FacebookInterstitialUnit } from './facebookInterstitialUnit';

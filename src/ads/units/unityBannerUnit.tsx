@@ -1,5 +1,5 @@
 import { platform } from '../../platform';
-import { devLog } from '../../platform/log';
+import { devLog } from '../../platform/devLog';
 import { logAnalyticsEvent } from '../../services/mobileAnalytics';
 import { AD_LOG, BANNER_HEIGHT, BANNER_WIDTH, type BannerAdUnit } from '../adUnit';
 import type { BannerAdManager } from '../bannerAdManager';

@@ -1,5 +1,5 @@
 import { platform } from '../../platform';
-import { devLog } from '../../platform/log';
+import { devLog } from '../../platform/devLog';
 import { logAnalyticsEvent } from '../../services/mobileAnalytics';
 import { pingClient } from '../../services/ping/pingClient';
 import { AD_LOG, type InterstitialAdUnit } from '../adUnit';

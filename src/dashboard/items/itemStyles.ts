@@ -13,7 +13,7 @@ export function useDashboardTheme(): ThemeSpec {
   return theme;
 }
 
-// Flutter-like line boxes: a block whose text is size 0 (an invisible heading) takes no height.
+// Line boxes 1.2 times the font size: a block whose text is size 0 (an invisible heading) takes no height.
 const LINE_HEIGHT = 1.2;
 
 /** A configured text style: its web font, weight step and exact ARGB colour. */

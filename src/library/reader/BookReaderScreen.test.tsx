@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../platform';
+import { installFakePlatform, type FakePlatform, openPreferences } from '../../platform';
 import { AppNavigator, NavigatorController, PageRoute } from '../../platform/navigator';
-import { openPreferences, resetPreferencesForTests } from '../../platform/preferencesHolder';
+import { resetPreferencesForTests } from '../../platform/preferencesHolder';
 import { emptyEpub, type EpubBook } from '../../platform/epub/epubBook';
 import { parseEpubBytes } from '../../platform/epub/parseEpub';
 import type { ElibraryActivity } from '../../config/activity';

@@ -1,7 +1,7 @@
+import { debugPrint } from '../../platform';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useRestorableState, useWillPop } from '../../platform/navigator';
-import { debugPrint } from '../../platform/log';
 import type { ElibraryActivity } from '../../config/activity';
 import { ActivityPage } from '../../shell/ActivityPage';
 import type { ElibraryBook } from '../elibraryBook';

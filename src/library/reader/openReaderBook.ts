@@ -1,5 +1,4 @@
-import { platform } from '../../platform';
-import { openPreferences } from '../../platform/preferencesHolder';
+import { platform, openPreferences } from '../../platform';
 import type { PreferencesStore } from '../../platform/preferences';
 import type { EpubBook } from '../../platform/epub/epubBook';
 import type { ElibraryBook } from '../elibraryBook';

@@ -1,23 +1,19 @@
 // The reader's controllers: the chapter pager, the scroll shared by the chapter pages and the
 // side panel. Views attach their elements; the reader's actions drive them.
 
-type Listener = () => void;
+import { Emitter } from '../../platform/emitter';
 
-class Notifier {
-  private readonly listeners = new Set<Listener>();
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+/** A controller that views subscribe to (`useSyncExternalStore`) and that tells them of changes. */
+class Subscribable {
+  private readonly changes = new Emitter();
+  subscribe = (listener: () => void): (() => void) => this.changes.listen(listener);
   protected notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 }
 
 /** The horizontal pager of the chapters; its view reports the page it settles on. */
-export class ChapterPagerController extends Notifier {
+export class ChapterPagerController extends Subscribable {
   private pageValue: number;
   private jumpHandler: ((page: number) => void) | null = null;
 
@@ -61,7 +57,7 @@ export class ChapterPagerController extends Notifier {
  * attached page. An offset for a page that is not built yet, or not tall enough yet (its
  * images come later), waits for it until it is reached or the reader scrolls by hand.
  */
-export class ChapterScrollController extends Notifier {
+export class ChapterScrollController extends Subscribable {
   private readonly elements = new Map<number, HTMLElement>();
   private pending: { readonly page: number; readonly offset: number } | null;
 
@@ -123,7 +119,7 @@ export interface PanelState {
 }
 
 /** The side panel: closed at start; page 0 holds the bookmarks, page 1 the contents. */
-export class PanelController extends Notifier {
+export class PanelController extends Subscribable {
   private stateValue: PanelState = { open: false, page: 0, animatePage: false };
 
   get state(): PanelState {

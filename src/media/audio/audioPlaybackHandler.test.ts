@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform';
 import type { MediaItem } from '../../platform/audio/mediaServiceApi';
-import { onDevLog } from '../../platform/log';
+import { onDevLog } from '../../platform/devLog';
 import { AudioRouteCubit } from '../../shell/navigation/audioRouteCubit';
 import type { AudioPlayerError } from './audioPlayerState';
 import { TRACK_ERROR } from './audioPlaybackHandler';

@@ -4,8 +4,8 @@ import type {
   BackgroundAudioHandler, CustomExtras, MediaControl, MediaItem, MediaServiceSession, PlaybackState, RepeatMode,
 } from '../../platform/audio/mediaServiceApi';
 import { idlePlaybackState } from '../../platform/audio/mediaServiceApi';
-import { EventSubject, ValueSubject, type EventStream } from '../../platform/audio/streams';
-import { devLog } from '../../platform/log';
+import { Emitter, ValueEmitter, type EventStream } from '../../platform/emitter';
+import { devLog } from '../../platform/devLog';
 import { AUDIO_STOPPED, type AudioRouteCubit } from '../../shell/navigation/audioRouteCubit';
 import type { AudioPlayerError } from './audioPlayerState';
 import { applyTrackDuration, queueIndexOf } from './trackDuration';
@@ -27,11 +27,11 @@ const REPEAT: Readonly<Record<AudioPlayer['loopMode'], RepeatMode>> = { off: 'no
  * the app's custom actions.
  */
 export class AudioPlaybackHandler implements BackgroundAudioHandler {
-  readonly playbackState = new ValueSubject<PlaybackState>(idlePlaybackState);
-  readonly queue = new ValueSubject<readonly MediaItem[]>([]);
-  readonly mediaItem = new ValueSubject<MediaItem | null>(null);
+  readonly playbackState = new ValueEmitter<PlaybackState>(idlePlaybackState);
+  readonly queue = new ValueEmitter<readonly MediaItem[]>([]);
+  readonly mediaItem = new ValueEmitter<MediaItem | null>(null);
   readonly player: AudioPlayer;
-  private readonly errorSubject = new EventSubject<AudioPlayerError>();
+  private readonly errorSubject = new Emitter<AudioPlayerError>();
   private reportErrors = true;
   /** The queue place whose stored position has been applied since it became current. */
   private resumedIndex: number | null = null;
@@ -45,7 +45,7 @@ export class AudioPlaybackHandler implements BackgroundAudioHandler {
     readonly items: readonly MediaItem[],
   ) {
     this.player = platform.audio.createPlayer();
-    this.queue.add(items);
+    this.queue.emit(items);
     const player = this.player;
     this.subscriptions = [
       player.playbackEvents.listen((event) => this.broadcastPlaybackState(event)),
@@ -114,7 +114,7 @@ export class AudioPlaybackHandler implements BackgroundAudioHandler {
 
   private broadcastPlaybackState(event: PlaybackEvent): void {
     const playing = this.player.playing;
-    this.playbackState.add({
+    this.playbackState.emit({
       controls: [PREVIOUS, playing ? PAUSE : PLAY, STOP, NEXT],
       androidCompactActionIndices: [0, 1, 3],
       systemActions: ['seek'],
@@ -134,19 +134,19 @@ export class AudioPlaybackHandler implements BackgroundAudioHandler {
     const place = queueIndexOf(this.player, index);
     if (place !== this.resumedIndex) this.resumedIndex = null;
     if (place === null || queue.length === 0 || place < 0 || place >= queue.length) return;
-    this.mediaItem.add(queue[place]);
+    this.mediaItem.emit(queue[place]);
   }
 
   private onSequence(sequence: readonly AudioSource[]): void {
     const order = this.player.shuffleModeEnabled ? this.player.shuffleIndices.map((index) => sequence[index]) : sequence;
     if (order.length === 0) return;
-    this.queue.add(order.map((source) => source.tag as MediaItem));
+    this.queue.emit(order.map((source) => source.tag as MediaItem));
   }
 
   private reportTrackError(): void {
     if (!this.reportErrors) return;
     this.reportErrors = false;
-    this.errorSubject.add(TRACK_ERROR);
+    this.errorSubject.emit(TRACK_ERROR);
   }
 
   private async dispose(): Promise<void> {

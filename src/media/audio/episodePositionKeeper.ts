@@ -1,6 +1,6 @@
+import { openPreferences } from '../../platform';
 import type { MediaItem } from '../../platform/audio/mediaServiceApi';
 import type { PreferencesStore } from '../../platform/preferences';
-import { openPreferences } from '../../platform/preferencesHolder';
 import { preferenceSchema } from '../../config/preferenceSchema';
 import type { AudioPlayerState } from './audioPlayerState';
 import { decidePositionSave } from './episodePositions';

@@ -1,5 +1,5 @@
+import { debugPrint } from '../../platform';
 import { isClientError, isSocketError } from '../../platform/http/httpApi';
-import { debugPrint } from '../../platform/log';
 import type { Podcast } from '../podcast/feed/podcastModel';
 import { TracksStatus, type AudioPlayerError, type AudioPlayerState } from './audioPlayerState';
 import { buildEpisodeMediaItems } from './episodeMediaItems';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, platform, type FakePlatform } from '../../platform';
+import { installFakePlatform, platform, type FakePlatform, setDebugPrintHook, openPreferences } from '../../platform';
 import { DEFAULT_FILE_CACHE } from '../../platform/fileCache/fileCacheApi';
-import { onDevLog, setDebugPrintHook } from '../../platform/log';
-import { openPreferences, resetPreferencesForTests } from '../../platform/preferencesHolder';
+import { onDevLog } from '../../platform/devLog';
+import { resetPreferencesForTests } from '../../platform/preferencesHolder';
 import { preferenceSchema } from '../../config/preferenceSchema';
 import { AudioRouteCubit } from '../../shell/navigation/audioRouteCubit';
 import { podcastOf } from '../../test/podcastFixtures';

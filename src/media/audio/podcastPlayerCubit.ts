@@ -1,8 +1,8 @@
 import { Cubit } from '../../platform/cubit';
 import { valueEquals } from '../../platform/equality';
 import type { MediaItem, PlaybackState } from '../../platform/audio/mediaServiceApi';
-import { listenWithCurrent, type Unsubscribe } from '../../platform/audio/streams';
-import { devLog } from '../../platform/log';
+import { listenWithCurrent, type Unsubscribe } from '../../platform/emitter';
+import { devLog } from '../../platform/devLog';
 import type { AudioRouteCubit } from '../../shell/navigation/audioRouteCubit';
 import type { Podcast } from '../podcast/feed/podcastModel';
 import { AudioHandlerHolder } from './audioHandlerHolder';

@@ -1,12 +1,12 @@
 import type { CustomExtras, MediaItem } from '../../platform/audio/mediaServiceApi';
-import type { ValueSubject } from '../../platform/audio/streams';
+import type { ValueEmitter } from '../../platform/emitter';
 import type { AudioPlayer } from '../../platform/audio/audioPlayerApi';
 
 /** What the "updateTrackDuration" action works on: the handler's player and published values. */
 export interface TrackDurationUpdate {
   readonly player: AudioPlayer;
-  readonly queue: ValueSubject<readonly MediaItem[]>;
-  readonly mediaItem: ValueSubject<MediaItem | null>;
+  readonly queue: ValueEmitter<readonly MediaItem[]>;
+  readonly mediaItem: ValueEmitter<MediaItem | null>;
 }
 
 /** The player's index in the published queue's order (the shuffled one while shuffling). */
@@ -30,6 +30,6 @@ export function applyTrackDuration(update: TrackDurationUpdate, extras: CustomEx
   const queue = update.queue.value;
   if (index === null || index < 0 || index >= queue.length) return;
   const item: MediaItem = { ...queue[index], duration };
-  update.queue.add(queue.map((entry, place) => (place === index ? item : entry)));
-  update.mediaItem.add(item);
+  update.queue.emit(queue.map((entry, place) => (place === index ? item : entry)));
+  update.mediaItem.emit(item);
 }

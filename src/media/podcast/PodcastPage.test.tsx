@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../platform';
-import { setDebugPrintHook } from '../../platform/log';
+import { installFakePlatform, type FakePlatform, setDebugPrintHook } from '../../platform';
 import { AppNavigator, NavigatorController } from '../../platform/navigator';
-import { CubitProvider, TypeProvider, provide } from '../../platform/providers';
+import { StateHolderProvider, ObjectProvider, provide } from '../../platform/providers';
 import type { PodcastActivity } from '../../config/activity';
 import { buildRoutes } from '../../shell/AppRoot';
 import { AudioRouteCubit } from '../../shell/navigation/audioRouteCubit';
@@ -41,11 +40,11 @@ async function openPodcast() {
   const navigator = new NavigatorController();
   const routes = new Map([['/home', () => <div>home</div>], ...buildRoutes(config)]);
   render(
-    <TypeProvider provisions={[provide(AudioRouteCubit, new AudioRouteCubit())]}>
+    <ObjectProvider provisions={[provide(AudioRouteCubit, new AudioRouteCubit())]}>
       <WithApp>
         <AppNavigator routes={routes} initialRoute="/home" controller={navigator} syncBrowserHistory={false} />
       </WithApp>
-    </TypeProvider>,
+    </ObjectProvider>,
   );
   await act(async () => void navigator.pushNamed(DAILY.routePath));
   return navigator;
@@ -139,9 +138,9 @@ describe('PodcastPageBody', () => {
   it('shows the "Error" alert for a state it does not know', () => {
     render(
       <WithApp>
-        <CubitProvider type={PodcastCubit} create={() => new OddCubit()}>
+        <StateHolderProvider type={PodcastCubit} create={() => new OddCubit()}>
           <PodcastPageBody activity={DAILY} />
-        </CubitProvider>
+        </StateHolderProvider>
       </WithApp>,
     );
     expect(screen.getByRole('alert', { name: 'Error' })).toBeInTheDocument();

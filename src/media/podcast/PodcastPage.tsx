@@ -1,8 +1,8 @@
+import { debugPrint } from '../../platform';
 import { useDeferredValue, useEffect, useLayoutEffect } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { debugPrint } from '../../platform/log';
-import { CubitProvider, useCubit, useProvided } from '../../platform/providers';
+import { StateHolderProvider, useCubit, useProvided } from '../../platform/providers';
 import type { PodcastActivity } from '../../config/activity';
 import { AppConfig } from '../../config/appConfig';
 import { ActivityPage } from '../../shell/ActivityPage';
@@ -18,13 +18,13 @@ export function PodcastPage({ activity }: { activity: PodcastActivity }) {
   const audioRoute = useProvided(AudioRouteCubit);
   const config = useProvided(AppConfig);
   return (
-    <CubitProvider type={PodcastCubit} create={() => new PodcastCubit()}>
-      <CubitProvider type={PodcastPlayerCubit} create={() => createPodcastPlayerCubit(activity.routePath, audioRoute, config.applicationId)}>
+    <StateHolderProvider type={PodcastCubit} create={() => new PodcastCubit()}>
+      <StateHolderProvider type={PodcastPlayerCubit} create={() => createPodcastPlayerCubit(activity.routePath, audioRoute, config.applicationId)}>
         <ActivityPage activity={activity}>
           <PodcastPageBody activity={activity} />
         </ActivityPage>
-      </CubitProvider>
-    </CubitProvider>
+      </StateHolderProvider>
+    </StateHolderProvider>
   );
 }
 

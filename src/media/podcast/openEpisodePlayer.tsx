@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { PageRoute, useNavigator } from '../../platform/navigator';
-import { TypeProvider, provide, useProvided } from '../../platform/providers';
+import { ObjectProvider, provide, useProvided } from '../../platform/providers';
 import type { PodcastActivity } from '../../config/activity';
 import { AudioRouteCubit } from '../../shell/navigation/audioRouteCubit';
 import { PodcastPlayerCubit } from '../audio/podcastPlayerCubit';
@@ -22,9 +22,9 @@ export function useOpenEpisodePlayer(activity: PodcastActivity, podcast: Podcast
       void player.startEpisodePlayback(index, podcast);
       void navigator.push(
         new PageRoute(() => (
-          <TypeProvider provisions={[provide(AudioRouteCubit, audioRoute), provide(PodcastPlayerCubit, player)]}>
+          <ObjectProvider provisions={[provide(AudioRouteCubit, audioRoute), provide(PodcastPlayerCubit, player)]}>
             <EpisodePlayerScreen activity={activity} index={index} podcast={podcast} cubit={player} audioRoute={audioRoute} />
-          </TypeProvider>
+          </ObjectProvider>
         ), episodePlayerSettings(activity, { index, title: podcast.episodes[index].title })),
       );
     },

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../platform';
-import { onDevLog, setDebugPrintHook } from '../../platform/log';
+import { installFakePlatform, type FakePlatform, setDebugPrintHook } from '../../platform';
+import { onDevLog } from '../../platform/devLog';
 import { FEED_TIMEOUT_MS } from './feed/podcastFeedRepository';
 import { createPodcastCubit, type PodcastCubit, type PodcastState } from './podcastCubit';
 

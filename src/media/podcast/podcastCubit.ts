@@ -1,6 +1,6 @@
+import { debugPrint } from '../../platform';
 import { Cubit } from '../../platform/cubit';
 import { isClientError, isSocketError } from '../../platform/http/httpApi';
-import { debugPrint } from '../../platform/log';
 import { PodcastFeedRepository } from './feed/podcastFeedRepository';
 import type { Podcast } from './feed/podcastModel';
 

@@ -1,7 +1,7 @@
+import { debugPrint } from '../../platform';
 import { useEffect, useState } from 'react';
 import { Box, CircularProgress } from '@mui/material';
 import { isSocketError } from '../../platform/http/httpApi';
-import { debugPrint } from '../../platform/log';
 import { useNavigator, useRestorableState, useRoute } from '../../platform/navigator';
 import { ActivityPage } from '../../shell/ActivityPage';
 import { ErrorView } from '../../shell/ErrorView';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../platform';
-import { onDevLog, setDebugPrintHook } from '../../platform/log';
-import { provide, TypeProvider } from '../../platform/providers';
+import { installFakePlatform, type FakePlatform, setDebugPrintHook } from '../../platform';
+import { onDevLog } from '../../platform/devLog';
+import { provide, ObjectProvider } from '../../platform/providers';
 import { requestUrl } from '../../platform/http/httpApi';
 import { NavigationService } from '../../shell/navigation/navigationService';
 import { openRoute } from '../../test/appHarness';
@@ -153,9 +153,9 @@ describe('video gallery screen', () => {
     const cubit = new ForgingCubit(VIDEO_CHANNEL, 5);
     cubit.forge({ kind: 'GallerySomething' });
     render(
-      <TypeProvider provisions={[provide(GalleryCubit, cubit)]}>
+      <ObjectProvider provisions={[provide(GalleryCubit, cubit)]}>
         <VideoGallery activity={VIDEO_CHANNEL} />
-      </TypeProvider>,
+      </ObjectProvider>,
     );
     expect(screen.getByRole('alertdialog', { name: 'Critical error' })).toBeInTheDocument();
     expect(prints).toEqual(['Error, unknown GalleryCubit state.']);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject, type UIEvent } from 'react';
 import { Box, CircularProgress } from '@mui/material';
-import { devLog } from '../../platform/log';
+import { devLog } from '../../platform/devLog';
 import { useNavigator } from '../../platform/navigator';
 import type { YoutubeActivity } from '../../config/activity';
 import { RefreshIndicator } from '../../shell/RefreshIndicator';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Box, Divider, Tab, Tabs } from '@mui/material';
 import { platform } from '../../platform';
 import { useRestorableState } from '../../platform/navigator';
-import { CubitProvider, useProvided } from '../../platform/providers';
+import { StateHolderProvider, useProvided } from '../../platform/providers';
 import type { VideoPlayerController } from '../../platform/videoPlayer/videoPlayerApi';
 import type { YoutubeActivity } from '../../config/activity';
 import { ActivityPage } from '../../shell/ActivityPage';
@@ -122,11 +122,11 @@ export function VideoPlayerContent({ activity, videos, index }: VideoPlayerScree
   // Leaving the screen pauses the video.
   useEffect(() => () => controller.pause(), [controller]);
   return (
-    <CubitProvider type={VideoPlayerCubit} create={() => new VideoPlayerCubit(controller)}>
-      <CubitProvider type={VideoDetailsCubit} create={() => new VideoDetailsCubit(dataApiDescriptionReader(activity.apiKey))}>
+    <StateHolderProvider type={VideoPlayerCubit} create={() => new VideoPlayerCubit(controller)}>
+      <StateHolderProvider type={VideoDetailsCubit} create={() => new VideoDetailsCubit(dataApiDescriptionReader(activity.apiKey))}>
         <VideoPlayerBody videos={videos} index={index} controller={controller} />
-      </CubitProvider>
-    </CubitProvider>
+      </StateHolderProvider>
+    </StateHolderProvider>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CubitProvider } from '../../platform/providers';
+import { StateHolderProvider } from '../../platform/providers';
 import type { YoutubeActivity } from '../../config/activity';
 import { ActivityPage } from '../../shell/ActivityPage';
 import { GalleryCubit, galleryPageSize } from './galleryCubit';
@@ -18,9 +18,9 @@ export function YoutubeActivityScreen({ activity }: { activity: YoutubeActivity 
   const [pageSize] = useState(() => galleryPageSize(window.innerHeight));
   return (
     <ActivityPage activity={activity}>
-      <CubitProvider type={GalleryCubit} create={() => createGalleryCubit(activity, pageSize)}>
+      <StateHolderProvider type={GalleryCubit} create={() => createGalleryCubit(activity, pageSize)}>
         <VideoGallery activity={activity} />
-      </CubitProvider>
+      </StateHolderProvider>
     </ActivityPage>
   );
 }

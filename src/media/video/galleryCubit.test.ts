@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../platform';
+import { installFakePlatform, type FakePlatform, setDebugPrintHook } from '../../platform';
 import { HttpError } from '../../platform/http/httpApi';
-import { setDebugPrintHook } from '../../platform/log';
 import { listing, searchAnswer, searchUrl, serveChannel, VIDEO_CHANNEL } from '../../test/videoFixtures';
 import { GalleryCubit, galleryPageSize } from './galleryCubit';
 import { videosOfState, type GalleryState } from './galleryState';
@@ -127,7 +126,7 @@ describe('GalleryCubit failures', () => {
 
   it.each([
     ['an error status with a page of HTML', { status: 500, body: '<html>Server error</html>' }, /^SyntaxError/],
-    ['an API error answer', { status: 403, body: '{"error":{"code":403}}' }, /^FormatException: Expected a list at items/],
+    ['an API error answer', { status: 403, body: '{"error":{"code":403}}' }, /^VideoListingFormatError: Expected a list at items/],
   ])('gives the other texts for %s, and watches nothing', async (_name, answer, printed) => {
     fakes.http.on(searchUrl(SIZE), answer);
     await cubit.loadVideos();

@@ -1,8 +1,7 @@
-import { platform } from '../../platform';
+import { platform, debugPrint } from '../../platform';
 import { Cubit } from '../../platform/cubit';
 import { watchForRestoredConnection } from '../../platform/connectivity';
 import { isSocketError } from '../../platform/http/httpApi';
-import { debugPrint } from '../../platform/log';
 import type { YoutubeActivity } from '../../config/activity';
 import { GalleryInitial, GalleryLoading, NETWORK_ERROR, OTHER_ERROR, videosOfState, type GalleryMessage, type GalleryState } from './galleryState';
 import { searchChannelVideos, type VideoSearchRequest } from './searchChannelVideos';

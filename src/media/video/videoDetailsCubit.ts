@@ -1,5 +1,5 @@
 import { Cubit } from '../../platform/cubit';
-import { devLog } from '../../platform/log';
+import { devLog } from '../../platform/devLog';
 import type { VideoDescriptionReader } from './videoDescription';
 import { VideoDetailsFailed, VideoDetailsLoading, type VideoDetailsState } from './videoPlayerState';
 

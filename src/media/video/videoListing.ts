@@ -18,7 +18,7 @@ export interface VideoListingPage {
 export class VideoListingFormatError extends Error {
   constructor(message: string) {
     super(message);
-    this.name = 'FormatException';
+    this.name = 'VideoListingFormatError';
   }
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform';
-import { onDevLog, type DevLogEntry } from '../../platform/log';
+import { onDevLog, type DevLogEntry } from '../../platform/devLog';
 import { playerValue, type FakeVideoPlayerController } from '../../platform/videoPlayer/fakeVideoPlayer';
 import type { PlayerStateName } from '../../platform/videoPlayer/videoPlayerApi';
 import { VideoPlayerCubit } from './videoPlayerCubit';

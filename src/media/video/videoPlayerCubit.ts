@@ -1,6 +1,6 @@
 import { platform } from '../../platform';
 import { Cubit } from '../../platform/cubit';
-import { devLog } from '../../platform/log';
+import { devLog } from '../../platform/devLog';
 import { playbackRateCommand, playVideoAtCommand } from '../../platform/videoPlayer/playerCommands';
 import type { PlayerStateName, VideoPlayerController, VideoPlayerValue } from '../../platform/videoPlayer/videoPlayerApi';
 import { VideoPlayerInitial, type VideoPlayerState, type VideoPlayerStateKind } from './videoPlayerState';

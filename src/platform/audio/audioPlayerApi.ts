@@ -1,4 +1,4 @@
-import type { EventStream, ValueStream } from './streams';
+import type { EventStream, ValueStream } from '../emitter';
 
 // An audio player over a concatenated queue of sources: one item plays at a time, the next one
 // follows when it ends, and seeks move within the current item or to another one. Times are

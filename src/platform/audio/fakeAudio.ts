@@ -1,6 +1,6 @@
 import type { AudioLayer, AudioPlayer, AudioSource, LoopMode, PlaybackEvent, PlayerError, ProcessingState } from './audioPlayerApi';
 import type { BackgroundAudioHandler, BackgroundMediaServiceApi, MediaServiceConfig, MediaServiceSession } from './mediaServiceApi';
-import { EventSubject, ValueSubject } from './streams';
+import { Emitter, ValueEmitter } from '../emitter';
 
 /**
  * A player that plays nothing: it records the calls and moves as told. Tests drive it with
@@ -8,13 +8,13 @@ import { EventSubject, ValueSubject } from './streams';
  */
 export class FakeAudioPlayer implements AudioPlayer {
   readonly calls: string[] = [];
-  readonly positionStream = new ValueSubject(0);
-  readonly durationStream = new ValueSubject<number | null>(null);
-  readonly playingStream = new ValueSubject(false);
-  readonly currentIndexStream = new ValueSubject<number | null>(null);
-  readonly sequenceStream = new ValueSubject<readonly AudioSource[]>([]);
-  readonly playbackEvents: ValueSubject<PlaybackEvent>;
-  readonly errors = new EventSubject<PlayerError>();
+  readonly positionStream = new ValueEmitter(0);
+  readonly durationStream = new ValueEmitter<number | null>(null);
+  readonly playingStream = new ValueEmitter(false);
+  readonly currentIndexStream = new ValueEmitter<number | null>(null);
+  readonly sequenceStream = new ValueEmitter<readonly AudioSource[]>([]);
+  readonly playbackEvents: ValueEmitter<PlaybackEvent>;
+  readonly errors = new Emitter<PlayerError>();
   loopMode: LoopMode = 'off';
   shuffleModeEnabled = false;
   shuffleIndices: readonly number[] = [];
@@ -25,7 +25,7 @@ export class FakeAudioPlayer implements AudioPlayer {
   loadFailure: Error | null = null;
 
   constructor() {
-    this.playbackEvents = new ValueSubject(this.event());
+    this.playbackEvents = new ValueEmitter(this.event());
   }
 
   get position() {
@@ -54,8 +54,8 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.calls.push(`setAudioSource ${sources.length} ${initialIndex}`);
     if (this.loadFailure) throw this.loadFailure;
     if (this.shuffleIndices.length !== sources.length) this.shuffleIndices = sources.map((_, index) => index);
-    this.sequenceStream.add(sources);
-    this.currentIndexStream.add(sources.length > 0 ? initialIndex : null);
+    this.sequenceStream.emit(sources);
+    this.currentIndexStream.emit(sources.length > 0 ? initialIndex : null);
     this.setProcessingState(sources.length > 0 ? 'ready' : 'idle');
   }
   async play() {
@@ -74,8 +74,8 @@ export class FakeAudioPlayer implements AudioPlayer {
   async seek(position: number, index?: number) {
     this.calls.push(index === undefined ? `seek ${position}` : `seek ${position} ${index}`);
     if (index !== undefined && index !== this.currentIndex) {
-      this.currentIndexStream.add(index);
-      this.durationStream.add(null);
+      this.currentIndexStream.emit(index);
+      this.durationStream.emit(null);
     }
     this.emitPosition(position);
   }
@@ -96,11 +96,11 @@ export class FakeAudioPlayer implements AudioPlayer {
   }
 
   emitPosition(position: number) {
-    this.positionStream.add(position);
+    this.positionStream.emit(position);
     this.publish();
   }
   setDuration(duration: number | null) {
-    this.durationStream.add(duration);
+    this.durationStream.emit(duration);
     this.publish();
   }
   setProcessingState(state: ProcessingState) {
@@ -111,16 +111,16 @@ export class FakeAudioPlayer implements AudioPlayer {
   fail(error: PlayerError = { code: 2, message: 'network' }) {
     this.processingState = 'idle';
     this.setPlaying(false);
-    this.errors.add(error);
+    this.errors.emit(error);
   }
   /** Turns shuffling on with the given playing order and sends the queue again. */
   setShuffle(order: readonly number[]) {
     this.shuffleModeEnabled = true;
     this.shuffleIndices = order;
-    this.sequenceStream.add(this.sequence);
+    this.sequenceStream.emit(this.sequence);
   }
   private setPlaying(playing: boolean) {
-    this.playingStream.add(playing);
+    this.playingStream.emit(playing);
     this.publish();
   }
   private event(): PlaybackEvent {
@@ -135,7 +135,7 @@ export class FakeAudioPlayer implements AudioPlayer {
     };
   }
   private publish() {
-    this.playbackEvents.add(this.event());
+    this.playbackEvents.emit(this.event());
   }
 }
 

@@ -1,7 +1,7 @@
 import { valueEquals } from '../equality';
 import { onFirstUse } from '../onFirstUse';
 import type { AudioLayer, AudioPlayer, AudioSource, LoopMode, PlaybackEvent, PlayerError, ProcessingState } from './audioPlayerApi';
-import { EventSubject, ValueSubject, type ValueStream } from './streams';
+import { Emitter, ValueEmitter, type ValueStream } from '../emitter';
 
 const load = onFirstUse(() => import('./webAudioPlayer').then((module) => module.webAudio));
 
@@ -16,9 +16,9 @@ const IDLE_EVENT: PlaybackEvent = {
 };
 
 /** Takes on the real stream's value, then passes on each of its later ones. */
-function relay<T>(own: ValueSubject<T>, real: ValueStream<T>): () => void {
-  if (!valueEquals(real.value, own.value)) own.add(real.value);
-  return real.listen((value) => own.add(value));
+function relay<T>(own: ValueEmitter<T>, real: ValueStream<T>): () => void {
+  if (!valueEquals(real.value, own.value)) own.emit(real.value);
+  return real.listen((value) => own.emit(value));
 }
 
 /**
@@ -27,13 +27,13 @@ function relay<T>(own: ValueSubject<T>, real: ValueStream<T>): () => void {
  * order, and its streams pass on the real player's values.
  */
 class DeferredAudioPlayer implements AudioPlayer {
-  readonly positionStream = new ValueSubject(0);
-  readonly durationStream = new ValueSubject<number | null>(null);
-  readonly playingStream = new ValueSubject(false);
-  readonly currentIndexStream = new ValueSubject<number | null>(null);
-  readonly sequenceStream = new ValueSubject<readonly AudioSource[]>([]);
-  readonly playbackEvents = new ValueSubject<PlaybackEvent>(IDLE_EVENT);
-  readonly errors = new EventSubject<PlayerError>();
+  readonly positionStream = new ValueEmitter(0);
+  readonly durationStream = new ValueEmitter<number | null>(null);
+  readonly playingStream = new ValueEmitter(false);
+  readonly currentIndexStream = new ValueEmitter<number | null>(null);
+  readonly sequenceStream = new ValueEmitter<readonly AudioSource[]>([]);
+  readonly playbackEvents = new ValueEmitter<PlaybackEvent>(IDLE_EVENT);
+  readonly errors = new Emitter<PlayerError>();
   private real: AudioPlayer | null = null;
   private disposed = false;
   private readonly removers: (() => void)[] = [];
@@ -54,7 +54,7 @@ class DeferredAudioPlayer implements AudioPlayer {
         relay(this.currentIndexStream, real.currentIndexStream),
         relay(this.sequenceStream, real.sequenceStream),
         relay(this.playbackEvents, real.playbackEvents),
-        real.errors.listen((error) => this.errors.add(error)),
+        real.errors.listen((error) => this.errors.emit(error)),
       );
       return real;
     });

@@ -1,5 +1,5 @@
 import type { ProcessingState } from './audioPlayerApi';
-import type { ValueStream } from './streams';
+import type { ValueStream } from '../emitter';
 
 // The background media service: it keeps audio going with the app in the background and shows
 // media controls outside the app (the notification, the lock screen, media keys), calling the

@@ -1,5 +1,5 @@
 import type { AudioLayer, AudioPlayer, AudioSource, LoopMode, PlaybackEvent, PlayerError, ProcessingState } from './audioPlayerApi';
-import { EventSubject, ValueSubject } from './streams';
+import { Emitter, ValueEmitter } from '../emitter';
 
 // The queue over one HTMLAudioElement: the element holds the current item; when it ends the next
 // item's source replaces it and playback goes on. `playing` is what the user asked for, as on
@@ -16,13 +16,13 @@ const MEDIA_ERROR_TEXT: Readonly<Record<number, string>> = {
 const finite = (seconds: number) => (Number.isFinite(seconds) ? seconds * 1000 : null);
 
 export class WebAudioPlayer implements AudioPlayer {
-  readonly positionStream = new ValueSubject(0);
-  readonly durationStream = new ValueSubject<number | null>(null);
-  readonly playingStream = new ValueSubject(false);
-  readonly currentIndexStream = new ValueSubject<number | null>(null);
-  readonly sequenceStream = new ValueSubject<readonly AudioSource[]>([]);
-  readonly playbackEvents: ValueSubject<PlaybackEvent>;
-  readonly errors = new EventSubject<PlayerError>();
+  readonly positionStream = new ValueEmitter(0);
+  readonly durationStream = new ValueEmitter<number | null>(null);
+  readonly playingStream = new ValueEmitter(false);
+  readonly currentIndexStream = new ValueEmitter<number | null>(null);
+  readonly sequenceStream = new ValueEmitter<readonly AudioSource[]>([]);
+  readonly playbackEvents: ValueEmitter<PlaybackEvent>;
+  readonly errors = new Emitter<PlayerError>();
   readonly loopMode: LoopMode = 'off';
   readonly shuffleModeEnabled = false;
 
@@ -44,13 +44,13 @@ export class WebAudioPlayer implements AudioPlayer {
     this.element.dataset.audioPlayer = '';
     // In the document, so the page's own tools (and tests) can see what plays.
     doc.body.appendChild(this.element);
-    this.playbackEvents = new ValueSubject(this.event());
+    this.playbackEvents = new ValueEmitter(this.event());
     this.on('loadedmetadata', () => this.onMetadata());
-    this.on('durationchange', () => this.durationStream.add(finite(this.element.duration)));
+    this.on('durationchange', () => this.durationStream.emit(finite(this.element.duration)));
     this.on('waiting', () => this.setState('buffering'));
     this.on('canplay', () => this.state !== 'completed' && this.setState('ready'));
     this.on('playing', () => this.setState('ready'));
-    this.on('timeupdate', () => this.positionStream.add(this.position));
+    this.on('timeupdate', () => this.positionStream.emit(this.position));
     this.on('seeked', () => this.publish());
     this.on('ratechange', () => this.publish());
     this.on('pause', () => this.onElementPause());
@@ -92,10 +92,10 @@ export class WebAudioPlayer implements AudioPlayer {
 
   async setAudioSource(sources: readonly AudioSource[], initialIndex = 0): Promise<void> {
     if (this.disposed) return;
-    this.sequenceStream.add([...sources]);
+    this.sequenceStream.emit([...sources]);
     if (sources.length === 0) {
       this.unload();
-      this.currentIndexStream.add(null);
+      this.currentIndexStream.emit(null);
       this.setState('idle');
       return;
     }
@@ -142,7 +142,7 @@ export class WebAudioPlayer implements AudioPlayer {
     }
     if (!this.loaded) {
       this.heldPosition = target;
-      this.positionStream.add(target);
+      this.positionStream.emit(target);
       return;
     }
     if (this.element.readyState >= HTMLMediaElement.HAVE_METADATA) {
@@ -153,7 +153,7 @@ export class WebAudioPlayer implements AudioPlayer {
       // An item being loaded starts at 0 anyway.
       this.pendingSeek = target > 0 ? target : null;
     }
-    this.positionStream.add(target);
+    this.positionStream.emit(target);
     this.publish();
   }
 
@@ -200,9 +200,9 @@ export class WebAudioPlayer implements AudioPlayer {
     this.loaded = true;
     this.element.src = source.uri;
     this.element.playbackRate = this.rate;
-    this.currentIndexStream.add(index);
-    this.durationStream.add(null);
-    this.positionStream.add(position);
+    this.currentIndexStream.emit(index);
+    this.durationStream.emit(null);
+    this.positionStream.emit(position);
     this.setState('loading');
     return new Promise((resolve, reject) => {
       const done = () => {
@@ -242,11 +242,11 @@ export class WebAudioPlayer implements AudioPlayer {
     this.pendingSeek = null;
     this.element.removeAttribute('src');
     this.element.load();
-    this.durationStream.add(null);
+    this.durationStream.emit(null);
   }
 
   private onMetadata(): void {
-    this.durationStream.add(finite(this.element.duration));
+    this.durationStream.emit(finite(this.element.duration));
     if (this.pendingSeek !== null) {
       this.element.currentTime = this.pendingSeek / 1000;
       this.pendingSeek = null;
@@ -262,7 +262,7 @@ export class WebAudioPlayer implements AudioPlayer {
   }
 
   private async onEnded(): Promise<void> {
-    this.positionStream.add(this.position);
+    this.positionStream.emit(this.position);
     if (this.hasNext) {
       await this.load(this.currentIndex! + 1, 0).catch(() => {});
       if (this.playing) await this.startElement();
@@ -276,7 +276,7 @@ export class WebAudioPlayer implements AudioPlayer {
     const error = this.describeError();
     this.setState('idle');
     this.setPlaying(false);
-    this.errors.add(error);
+    this.errors.emit(error);
   }
 
   private describeError(): PlayerError {
@@ -286,7 +286,7 @@ export class WebAudioPlayer implements AudioPlayer {
 
   private setPlaying(playing: boolean): void {
     if (this.playing === playing) return;
-    this.playingStream.add(playing);
+    this.playingStream.emit(playing);
     this.publish();
   }
 
@@ -310,7 +310,7 @@ export class WebAudioPlayer implements AudioPlayer {
   }
 
   private publish(): void {
-    if (!this.disposed) this.playbackEvents.add(this.event());
+    if (!this.disposed) this.playbackEvents.emit(this.event());
   }
 }
 

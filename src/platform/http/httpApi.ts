@@ -13,7 +13,7 @@ export class HttpError extends Error {
     readonly status: number | null = null,
   ) {
     super(message);
-    this.name = kind === 'socket' ? 'SocketException' : kind === 'client' ? 'ClientException' : 'HttpException';
+    this.name = 'HttpError';
   }
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ActionHandler, MediaSessionAction, MediaSessionPlugin } from '@capgo/capacitor-media-session';
 import { onDevLog } from '../devLog';
-import { ValueSubject } from '../audio/streams';
+import { ValueEmitter } from '../emitter';
 import { idlePlaybackState, type BackgroundAudioHandler, type MediaControl, type MediaItem, type MediaServiceConfig, type PlaybackState } from '../audio/mediaServiceApi';
 import { createNativeMediaService } from './nativeMediaService';
 
@@ -40,9 +40,9 @@ function handler(state: PlaybackState, current: MediaItem | null) {
   const recorded: string[] = [];
   const record = (name: string) => async (value?: unknown) => void recorded.push(value === undefined ? name : `${name} ${String(value)}`);
   const built: BackgroundAudioHandler = {
-    playbackState: new ValueSubject(state),
-    queue: new ValueSubject(current ? [current] : []),
-    mediaItem: new ValueSubject(current),
+    playbackState: new ValueEmitter(state),
+    queue: new ValueEmitter(current ? [current] : []),
+    mediaItem: new ValueEmitter(current),
     play: record('play'),
     pause: record('pause'),
     stop: record('stop'),
@@ -53,7 +53,7 @@ function handler(state: PlaybackState, current: MediaItem | null) {
     setSpeed: record('setSpeed'),
     customAction: record('customAction'),
   };
-  return { built, recorded, playbackState: built.playbackState as ValueSubject<PlaybackState>, mediaItem: built.mediaItem as ValueSubject<MediaItem | null> };
+  return { built, recorded, playbackState: built.playbackState as ValueEmitter<PlaybackState>, mediaItem: built.mediaItem as ValueEmitter<MediaItem | null> };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -87,9 +87,9 @@ describe('the native media service', () => {
     const { built, playbackState, mediaItem } = handler(playing, item);
     await createNativeMediaService(plugin).start(config, () => built);
     calls.length = 0;
-    playbackState.add({ ...playing, playing: false, updatePosition: 700_000, speed: 0 });
-    playbackState.add({ ...idlePlaybackState });
-    mediaItem.add({ ...item, title: 'Psalm 24', duration: null, artUri: null });
+    playbackState.emit({ ...playing, playing: false, updatePosition: 700_000, speed: 0 });
+    playbackState.emit({ ...idlePlaybackState });
+    mediaItem.emit({ ...item, title: 'Psalm 24', duration: null, artUri: null });
     expect(calls).toEqual([
       'state paused',
       'position 600/600 x1',
@@ -121,7 +121,7 @@ describe('the native media service', () => {
     expect(second.recorded).toEqual(['play']);
     // The first handler's later states no longer reach the controls.
     calls.length = 0;
-    first.playbackState.add({ ...playing, playing: false });
+    first.playbackState.emit({ ...playing, playing: false });
     expect(calls).toEqual([]);
 
     await session!.stop();

@@ -1,4 +1,4 @@
-import type { NativeLayerName, Platform } from '../index';
+import type { NativeLayerName, Platform } from '../platformApi';
 import { nativePlatformInfo } from './nativePlatformInfo';
 import { nativeHttpClient } from './nativeHttpClient';
 import { nativeMediaService } from './nativeMediaService';

@@ -1,6 +1,7 @@
 // The system back button (Android's, through Capacitor) and leaving the app from the root.
 import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { Emitter } from '../emitter';
 
 export interface BackButtonSource {
   /** Calls `onBack` for each system back press; returns the remover. */
@@ -32,17 +33,14 @@ export const capacitorBackButton: BackButtonSource = {
 /** Tests press the back button by hand and count the exits. */
 export class FakeBackButton implements BackButtonSource {
   exits = 0;
-  private listeners = new Set<() => void>();
+  private readonly presses = new Emitter();
 
   get listenerCount(): number {
-    return this.listeners.size;
+    return this.presses.listenerCount;
   }
 
   subscribe(onBack: () => void): () => void {
-    this.listeners.add(onBack);
-    return () => {
-      this.listeners.delete(onBack);
-    };
+    return this.presses.listen(onBack);
   }
 
   exitApp(): void {
@@ -50,6 +48,6 @@ export class FakeBackButton implements BackButtonSource {
   }
 
   press(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.presses.emit();
   }
 }

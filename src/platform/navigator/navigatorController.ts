@@ -1,3 +1,4 @@
+import { Emitter } from '../emitter';
 import type { NavigatorObserver } from './observer';
 import { ObserverChannel } from './observerChannel';
 import type { Route, RouteHost, RouteSettings } from './route';
@@ -18,15 +19,13 @@ export interface NavigatorHost {
 export class NavigatorController {
   private stack: readonly Route[] = [];
   private host: NavigatorHost | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly stackChanges = new Emitter();
   private readonly channel = new ObserverChannel();
   private backRound: Promise<BackOutcome> | null = null;
-  private readonly stateListeners = new Set<() => void>();
+  private readonly routeStateChanges = new Emitter();
   private readonly routeHost: RouteHost = {
     closeRoute: (route, result) => this.closeRoute(route, result),
-    stateChanged: () => {
-      for (const listener of [...this.stateListeners]) listener();
-    },
+    stateChanged: () => this.routeStateChanges.emit(),
   };
 
   get routes(): readonly Route[] {
@@ -132,20 +131,10 @@ export class NavigatorController {
   }
 
   /** Subscribes to stack changes; returns the remover. */
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = (listener: () => void): (() => void) => this.stackChanges.listen(listener);
 
   /** Subscribes to changes of a route's restorable state; returns the remover. */
-  subscribeRouteState = (listener: () => void): (() => void) => {
-    this.stateListeners.add(listener);
-    return () => {
-      this.stateListeners.delete(listener);
-    };
-  };
+  subscribeRouteState = (listener: () => void): (() => void) => this.routeStateChanges.listen(listener);
 
   /** The view lends its named routes; notices wait until `open`. */
   mount(host: NavigatorHost): void {
@@ -175,6 +164,6 @@ export class NavigatorController {
 
   private setStack(next: readonly Route[]): void {
     this.stack = next;
-    for (const listener of [...this.listeners]) listener();
+    this.stackChanges.emit();
   }
 }

@@ -1,4 +1,4 @@
-import { devLog } from '../log';
+import { devLog } from '../devLog';
 import { onFirstUse } from '../onFirstUse';
 import type { PushNotificationsApi } from './pushApi';
 

@@ -3,7 +3,7 @@
 // fetches) once the app id is set.
 import type OneSignalSdk from 'react-onesignal';
 import type { NotificationClickEvent } from 'react-onesignal';
-import { devLog } from '../log';
+import { devLog } from '../devLog';
 import { additionalDataOf, type OpenedNotification, type PushNotificationsApi } from './pushApi';
 import { PUSH_OFF_MESSAGE, pushEnabledInDeployment } from './lazyPushNotifications';
 

@@ -1,6 +1,7 @@
 import type {
   EmbeddedVideoPlayerProps, FullScreenCallbacks, PlayerStateName, VideoPlayerController, VideoPlayerLayer, VideoPlayerSettings, VideoPlayerValue,
 } from './videoPlayerApi';
+import { Emitter } from '../emitter';
 import { parseCommand, seekCommand } from './playerCommands';
 
 /** Records every command; the test plays the player page's part through it. */
@@ -10,12 +11,12 @@ export class FakeVideoPlayerController implements VideoPlayerController {
   /** Set by a test to make seeks fail. */
   seekFailure: Error | null = null;
   fullScreenCallbacks: FullScreenCallbacks | null = null;
-  private readonly listeners = new Set<(value: VideoPlayerValue) => void>();
+  private readonly values = new Emitter<VideoPlayerValue>();
 
   constructor(readonly settings: VideoPlayerSettings) {}
 
   get listenerCount(): number {
-    return this.listeners.size;
+    return this.values.listenerCount;
   }
 
   play(): void {
@@ -33,10 +34,7 @@ export class FakeVideoPlayerController implements VideoPlayerController {
     this.commands.push(source);
   }
   subscribe(listener: (value: VideoPlayerValue) => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.values.listen(listener);
   }
   setFullScreenCallbacks(callbacks: FullScreenCallbacks | null): void {
     this.fullScreenCallbacks = callbacks;
@@ -45,7 +43,7 @@ export class FakeVideoPlayerController implements VideoPlayerController {
   /** Reports a value as the page would. */
   report(value: VideoPlayerValue): void {
     this.value = value;
-    for (const listener of [...this.listeners]) listener(value);
+    this.values.emit(value);
   }
 }
 

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { devLog } from '../log';
+import { devLog } from '../devLog';
+import { Emitter } from '../emitter';
 import { parseCommand, seekCommand } from './playerCommands';
 import { PLAYER_CHANNEL, PLAYER_PAGE, readPageMessage, type AppMessage, type PlayerSetup } from './playerMessages';
 import type {
@@ -22,7 +23,7 @@ export class WebVideoPlayerController implements VideoPlayerController {
   private fullScreen: FullScreenCallbacks | null = null;
   private inFullScreen = false;
   private onUnavailable: (() => void) | null = null;
-  private readonly listeners = new Set<(value: VideoPlayerValue) => void>();
+  private readonly values = new Emitter<VideoPlayerValue>();
 
   constructor(readonly settings: VideoPlayerSettings) {}
 
@@ -52,10 +53,7 @@ export class WebVideoPlayerController implements VideoPlayerController {
   }
 
   subscribe(listener: (value: VideoPlayerValue) => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.values.listen(listener);
   }
 
   setFullScreenCallbacks(callbacks: FullScreenCallbacks | null): void {
@@ -102,7 +100,7 @@ export class WebVideoPlayerController implements VideoPlayerController {
         break;
       case 'value':
         this.value = message.value;
-        for (const listener of [...this.listeners]) listener(message.value);
+        this.values.emit(message.value);
         break;
       case 'error':
         devLog(LOG_NAME, `The player reported error ${message.code}`);

@@ -1,6 +1,7 @@
 // The pull-down gesture on a document of the app's own origin: a drag that starts with the
 // page (and every scrolled box under the finger) at the top pulls the indicator down; released
 // past the threshold it asks for a refresh.
+import { Emitter } from '../emitter';
 
 /** Pull distance in CSS pixels at which a release refreshes. */
 export const PULL_THRESHOLD = 64;
@@ -112,7 +113,7 @@ export function attachPullGesture(doc: Document, sink: PullSink): () => void {
 /** The indicator's travel while a pull is under way, for the view to draw. */
 export class PullDistance {
   private value = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   get current(): number {
     return this.value;
@@ -121,13 +122,10 @@ export class PullDistance {
   set(value: number): void {
     if (value === this.value) return;
     this.value = value;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.changes.listen(listener);
   }
 }

@@ -1,5 +1,6 @@
 // Pull-to-refresh of a web view: the owner makes the controller, the view draws the indicator
 // and calls `onRefresh` when a pull is released past the threshold; the owner ends it.
+import { Emitter } from '../emitter';
 
 export interface PullToRefreshOptions {
   readonly onRefresh: () => void;
@@ -10,7 +11,7 @@ export class PullToRefreshController {
   onRefresh: () => void;
   private enabledValue: boolean;
   private refreshing = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   constructor(options: PullToRefreshOptions) {
     this.onRefresh = options.onRefresh;
@@ -49,10 +50,7 @@ export class PullToRefreshController {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.changes.listen(listener);
   }
 
   private setRefreshing(refreshing: boolean): void {
@@ -62,6 +60,6 @@ export class PullToRefreshController {
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 }

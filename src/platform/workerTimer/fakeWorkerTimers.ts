@@ -1,25 +1,24 @@
+import { Emitter } from '../emitter';
 import { workerTimerEntry } from './timerWorkerEntry';
 import type { LongLivedWorkerLayer, ReceivePort, SpawnedWorker, TimerWorkerStart } from './workerTimerApi';
 
 /** A port whose messages arrive at once, in the same task. */
 class FakeReceivePort implements ReceivePort {
-  private readonly listeners = new Set<(message: unknown) => void>();
-  closed = false;
+  private readonly messages = new Emitter<unknown>();
   readonly sendPort = {
-    postMessage: (message: unknown) => {
-      if (this.closed) return;
-      for (const listener of [...this.listeners]) listener(message);
-    },
+    postMessage: (message: unknown) => this.messages.emit(message),
   };
 
+  get closed(): boolean {
+    return this.messages.isClosed;
+  }
+
   listen(onMessage: (message: unknown) => void): () => void {
-    this.listeners.add(onMessage);
-    return () => this.listeners.delete(onMessage);
+    return this.messages.listen(onMessage);
   }
 
   close(): void {
-    this.closed = true;
-    this.listeners.clear();
+    this.messages.close();
   }
 }
 

@@ -15,7 +15,7 @@ afterEach(() => {
 describe('WorkerTimer', () => {
   it('ticks one full period after the start, then every period', async () => {
     const tick = vi.fn(async () => {});
-    const timer = new WorkerTimer(300_000, tick);
+    const timer = new WorkerTimer(fakes.workerTimers, 300_000, tick);
     timer.start();
     expect(fakes.workerTimers.started.map((start) => start.tickRate)).toEqual([300_000]);
     await vi.advanceTimersByTimeAsync(299_999);
@@ -29,7 +29,7 @@ describe('WorkerTimer', () => {
 
   it('does not wait for a slow tick before the next one', async () => {
     let calls = 0;
-    const timer = new WorkerTimer(1000, () => {
+    const timer = new WorkerTimer(fakes.workerTimers, 1000, () => {
       calls += 1;
       return new Promise<void>(() => {});
     });
@@ -41,7 +41,7 @@ describe('WorkerTimer', () => {
 
   it('refuses a second start, and runs again once stopped', async () => {
     const tick = vi.fn(async () => {});
-    const timer = new WorkerTimer(1000, tick);
+    const timer = new WorkerTimer(fakes.workerTimers, 1000, tick);
     timer.start();
     expect(() => timer.start()).toThrow(TIMER_RUNNING_MESSAGE);
     expect(fakes.workerTimers.running).toBe(1);

@@ -1,5 +1,4 @@
-import { platform } from '../index';
-import type { ReceivePort, SpawnedWorker } from './workerTimerApi';
+import type { LongLivedWorkerLayer, ReceivePort, SpawnedWorker } from './workerTimerApi';
 
 export const TIMER_RUNNING_MESSAGE = 'Timer is already running! Use stop() to stop it before restarting.';
 
@@ -13,6 +12,7 @@ export class WorkerTimer {
   private subscription: (() => void) | null = null;
 
   constructor(
+    private readonly layer: LongLivedWorkerLayer,
     readonly periodMs: number,
     private readonly tick: () => Promise<void>,
   ) {}
@@ -20,9 +20,8 @@ export class WorkerTimer {
   /** Spawns the worker; a timer that already has one refuses. */
   start(): void {
     if (this.worker !== null) throw new Error(TIMER_RUNNING_MESSAGE);
-    const layer = platform.workerTimers;
-    const port = layer.openReceivePort();
-    this.worker = layer.spawnTimerWorker({ tickRate: Math.round(this.periodMs), sendToMainThreadPort: port.sendPort });
+    const port = this.layer.openReceivePort();
+    this.worker = this.layer.spawnTimerWorker({ tickRate: Math.round(this.periodMs), sendToMainThreadPort: port.sendPort });
     this.port = port;
     // Ticks are not awaited: a slow refresh does not hold back the next one.
     this.subscription = port.listen(() => void this.tick());

@@ -1,11 +1,11 @@
 import type { InterstitialPacing } from './pingClient';
-import type { ValueStream } from './valueStream';
+import type { Emitter } from '../../platform/emitter';
 
 /** What a ping answer changes. */
 export interface PingTarget {
   isEnabled: boolean;
   readonly interstitialManager: InterstitialPacing;
-  readonly splashDelays: ValueStream<number>;
+  readonly splashDelays: Emitter<number>;
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -34,6 +34,6 @@ export function applyPingAnswer(answer: unknown, target: PingTarget, random: () 
     const min = integerAt(answer, 'splashDelayMin');
     const max = integerAt(answer, 'splashDelayMax');
     if (max < min) throw new RangeError(`"splashDelayMax" ${max} is below "splashDelayMin" ${min}`);
-    if (!target.splashDelays.isClosed) target.splashDelays.add(min + Math.floor(random() * (max - min + 1)));
+    if (!target.splashDelays.isClosed) target.splashDelays.emit(min + Math.floor(random() * (max - min + 1)));
   }
 }

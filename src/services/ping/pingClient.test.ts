@@ -4,7 +4,7 @@ import type { LinkServiceConfig } from '../../config/settings';
 import { PingClient, type InterstitialPacing } from './pingClient';
 import { applyPingAnswer } from './pingAnswer';
 import { signEventReport, urlSafeBase64NoPadding } from './signEventReport';
-import { ValueStream } from './valueStream';
+import { Emitter } from '../../platform/emitter';
 
 const UUID = '9e2c0a7f-41d3-4b8e-a0f5-3c6d8b1e2f70';
 const linkService: LinkServiceConfig = { endpoint: 'https://links.test/base/', uuidKey: UUID, shortToken: '0a1b2c3d', enabled: true };
@@ -111,7 +111,7 @@ describe('ping', () => {
 });
 
 describe('ping answer', () => {
-  const target = () => ({ isEnabled: true, interstitialManager: pacing(), splashDelays: new ValueStream<number>() });
+  const target = () => ({ isEnabled: true, interstitialManager: pacing(), splashDelays: new Emitter<number>({ throwAfterClose: true }) });
 
   it.each([
     { name: 'only "splashDelayMin" adds no splash delay', answer: { splashDelayMin: 1 }, delays: [], splash: [] },

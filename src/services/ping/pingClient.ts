@@ -4,7 +4,7 @@ import type { LifecycleEvent } from '../../platform/lifecycle';
 import type { LinkServiceConfig } from '../../config/settings';
 import { signEventReport } from './signEventReport';
 import { applyPingAnswer } from './pingAnswer';
-import { ValueStream } from './valueStream';
+import { Emitter } from '../../platform/emitter';
 
 /** What the ping client steers of the interstitial manager (the ads code implements it). */
 export interface InterstitialPacing {
@@ -36,7 +36,7 @@ export class PingClient {
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
   /** Splash delays drawn from the ping answers. */
-  readonly splashDelays = new ValueStream<number>();
+  readonly splashDelays = new Emitter<number>({ throwAfterClose: true });
   private launchFlag = true;
   private wasPausedFlag = false;
   private pingTimer: ReturnType<typeof setTimeout> | null = null;

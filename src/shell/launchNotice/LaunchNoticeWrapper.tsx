@@ -1,6 +1,6 @@
 import { Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
 import { PopupRoute, type NavigatorController } from '../../platform/navigator';
-import { TypeProvider, provide } from '../../platform/providers';
+import { ObjectProvider, provide } from '../../platform/providers';
 import type { LaunchNoticeConfig } from '../../config/settings';
 import { LaunchNoticeCubit, type LaunchNoticeState } from './launchNoticeCubit';
 
@@ -57,5 +57,5 @@ export function LaunchNoticeWrapper({ config, navigator, children }: LaunchNotic
       cubit.close();
     };
   }, [cubit, navigator]);
-  return <TypeProvider provisions={[provide(LaunchNoticeCubit, cubit)]}>{children}</TypeProvider>;
+  return <ObjectProvider provisions={[provide(LaunchNoticeCubit, cubit)]}>{children}</ObjectProvider>;
 }

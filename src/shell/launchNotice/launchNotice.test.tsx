@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../platform';
+import { installFakePlatform, type FakePlatform, openPreferences } from '../../platform';
 import { AppNavigator, FakeBackButton, NavigatorController } from '../../platform/navigator';
-import { openPreferences, resetPreferencesForTests } from '../../platform/preferencesHolder';
+import { resetPreferencesForTests } from '../../platform/preferencesHolder';
 import { preferenceSchema, utf8Base64 } from '../../config/preferenceSchema';
 import { LaunchNoticeConfig } from '../../config/settings';
 import { LaunchNoticeCubit, launchNoticeHidden, launchNoticeVisible, type LaunchNoticeStore } from './launchNoticeCubit';

@@ -1,5 +1,5 @@
+import { openPreferences } from '../../platform';
 import { Cubit } from '../../platform/cubit';
-import { openPreferences } from '../../platform/preferencesHolder';
 import type { PreferencesStore } from '../../platform/preferences';
 import { preferenceSchema } from '../../config/preferenceSchema';
 import type { LaunchNoticeConfig } from '../../config/settings';

@@ -12,10 +12,10 @@ export interface NavigationListener {
   onNavigate(activity: Activity): void;
 }
 
-class ListenerListChanged extends Error {
+class ListenersChangedError extends Error {
   constructor() {
     super('The navigation listeners changed while they were being asked');
-    this.name = 'ConcurrentModificationError';
+    this.name = 'ListenersChangedError';
   }
 }
 
@@ -52,7 +52,7 @@ export class NavigationService {
       let takenOver = false;
       for (let index = 0; index < length; index++) {
         if (await this.list[index].intercept(activity, proceed)) takenOver = true;
-        if (this.list.length !== length) throw new ListenerListChanged();
+        if (this.list.length !== length) throw new ListenersChangedError();
       }
       if (!takenOver) proceed();
     } catch (error) {

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform';
 import type { HttpClientApi, HttpRequest } from '../../platform/http/httpApi';
-import { onDevLog, type DevLogEntry } from '../../platform/log';
+import { onDevLog, type DevLogEntry } from '../../platform/devLog';
 import { resetPreferencesForTests } from '../../platform/preferencesHolder';
 import { GamificationCubit, createGamificationCubit } from './gamificationCubit';
 import { GamificationRepository } from './gamificationRepository';
@@ -83,7 +83,7 @@ describe('GamificationCubit', () => {
   });
 
   it.each([
-    ['a 404', { status: 404, body: 'Not found' }, 'GamificationHidden', [], 'GamificationRepository.getConfig() error: HttpException: Not Found'],
+    ['a 404', { status: 404, body: 'Not found' }, 'GamificationHidden', [], 'GamificationRepository.getConfig() error: HttpError: Not Found'],
     ['a disabled promo with paths', { status: 200, body: { ...bannerSample, isEnabled: false, activityPaths: ['/a'] } }, 'GamificationHidden', [], null],
     ['a body that is no JSON object', { status: 200, body: '[1]' }, 'GamificationHidden', [], 'GamificationRepository.getConfig() error: Error: The promo configuration is not a JSON object'],
     ['a bad colour', { status: 200, body: { ...bannerSample, themeColor: '12345' } }, 'GamificationHidden', [], 'GamificationRepository.getConfig() error: Error: Invalid colour "12345"'],

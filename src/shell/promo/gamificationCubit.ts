@@ -1,3 +1,4 @@
+import { platform } from '../../platform';
 import { Cubit } from '../../platform/cubit';
 import { WorkerTimer } from '../../platform/workerTimer/workerTimer';
 import type { AppConfig } from '../../config/appConfig';
@@ -29,7 +30,7 @@ export class GamificationCubit extends Cubit<GamificationState> {
   }
 
   private startGamificationTimer(): void {
-    const timer = new WorkerTimer(this.periodMs, () => this.onGamificationTick());
+    const timer = new WorkerTimer(platform.workerTimers, this.periodMs, () => this.onGamificationTick());
     this.timer = timer;
     try {
       timer.start();

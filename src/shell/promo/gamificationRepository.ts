@@ -1,5 +1,5 @@
-import { devLog } from '../../platform/log';
-import { openPreferences } from '../../platform/preferencesHolder';
+import { openPreferences } from '../../platform';
+import { devLog } from '../../platform/devLog';
 import { bodyText, HttpError, type HttpClientApi, type HttpResponse } from '../../platform/http/httpApi';
 import { preferenceSchema } from '../../config/preferenceSchema';
 import type { GamificationConfig } from './gamificationConfig';

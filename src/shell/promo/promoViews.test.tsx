@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform';
 import { AppNavigator, NavigatorController, PopupRoute } from '../../platform/navigator';
-import { TypeProvider, provide } from '../../platform/providers';
+import { ObjectProvider, provide } from '../../platform/providers';
 import { setUncaughtHandler } from '../../platform/uncaught';
 import { AboutActivity, DashboardActivity, WebViewActivity, type Activity } from '../../config/activity';
 import { reportError } from '../../services/crashReports';
@@ -53,9 +53,9 @@ function screenOf(activity: Activity) {
 function renderPage(activity: Activity) {
   render(
     <WithApp>
-      <TypeProvider provisions={[provide(GamificationCubit, promo)]}>
+      <ObjectProvider provisions={[provide(GamificationCubit, promo)]}>
         <AppNavigator routes={new Map([['/page', () => screenOf(activity)]])} initialRoute="/page" controller={navigator} syncBrowserHistory={false} />
-      </TypeProvider>
+      </ObjectProvider>
     </WithApp>,
   );
 }

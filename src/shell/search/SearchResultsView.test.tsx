@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator, NavigatorController } from '../../platform/navigator';
-import { provide, TypeProvider } from '../../platform/providers';
+import { provide, ObjectProvider } from '../../platform/providers';
 import { NavigationService } from '../navigation/navigationService';
 import { testConfig, WithApp } from '../../test/appHarness';
 import { PageSearch, PageSearchProvider, useSearchResults } from './activitySearch';
@@ -31,9 +31,9 @@ async function renderResults(variant: ResultsVariant, state: ActivitySearchState
   }
   const page = () => (
     <PageSearchProvider search={new PageSearch(testConfig)} theme={testConfig.theme}>
-      <TypeProvider provisions={[provide(ActivitySearchCubit, cubit)]}>
+      <ObjectProvider provisions={[provide(ActivitySearchCubit, cubit)]}>
         <Page />
-      </TypeProvider>
+      </ObjectProvider>
     </PageSearchProvider>
   );
   const routes = new Map([

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { provide, provideLazy, TypeProvider, useCubit, useCubitState } from '../../platform/providers';
+import { provide, provideLazy, ObjectProvider, useCubit, useCubitState } from '../../platform/providers';
 import type { AppConfig } from '../../config/appConfig';
 import type { ThemeSpec } from '../../config/theme';
 import { ActivitySearchCubit, SearchIdle } from './activitySearchCubit';
@@ -26,11 +26,11 @@ export function usePageSearch(config: AppConfig): PageSearch {
 /** Provides the page's searcher, search state holder and strip toggle by type. */
 export function PageSearchProvider({ search, theme, children }: { search: PageSearch; theme: ThemeSpec; children: ReactNode }) {
   return (
-    <TypeProvider
+    <ObjectProvider
       provisions={[provide(ActivitySearcher, search.searcher), provide(ActivitySearchCubit, search.cubit), provideLazy(SearchToggleCubit, () => search.toggle)]}
     >
       <SearchThemeContext.Provider value={theme}>{children}</SearchThemeContext.Provider>
-    </TypeProvider>
+    </ObjectProvider>
   );
 }
 

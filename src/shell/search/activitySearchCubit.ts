@@ -1,5 +1,5 @@
+import { debugPrint } from '../../platform';
 import { Cubit } from '../../platform/cubit';
-import { debugPrint } from '../../platform/log';
 import type { AppConfig } from '../../config/appConfig';
 import type { ActivitySearcher, SearchResult } from './activitySearcher';
 

@@ -1,6 +1,6 @@
+import { openPreferences } from '../../platform';
 import { Cubit } from '../../platform/cubit';
 import { useOptionalProvided } from '../../platform/providers';
-import { openPreferences } from '../../platform/preferencesHolder';
 import type { PreferencesStore } from '../../platform/preferences';
 import type { AppConfig } from '../../config/appConfig';
 import { AsyncValueCubit, type AsyncValue } from './asyncValueCubit';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator, NavigatorController } from '../../platform/navigator';
-import { TypeProvider, provide } from '../../platform/providers';
+import { ObjectProvider, provide } from '../../platform/providers';
 import { testConfig } from '../../test/appHarness';
 import { PreferenceSelectorButton } from './PreferenceSelectorButton';
 import { SelectorDropdown } from './SelectorDropdown';
@@ -12,9 +12,9 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 function renderIn(scope: SelectorScope, view: ReactNode, navigator = new NavigatorController()) {
   render(
-    <TypeProvider provisions={[provide(SelectorScope, scope)]}>
+    <ObjectProvider provisions={[provide(SelectorScope, scope)]}>
       <AppNavigator routes={new Map([['/page', () => view]])} initialRoute="/page" controller={navigator} syncBrowserHistory={false} />
-    </TypeProvider>,
+    </ObjectProvider>,
   );
   return navigator;
 }

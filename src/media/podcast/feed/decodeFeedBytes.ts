@@ -8,7 +8,7 @@ export const MAX_FEED_BYTES = 20 * 1024 * 1024;
 export class FeedEncodingError extends Error {
   constructor(message: string) {
     super(message);
-    this.name = 'FormatException';
+    this.name = 'FeedEncodingError';
   }
 }
 

@@ -7,7 +7,7 @@ import { attributeOf, childElement, deepElement, deepElements, textOrNull } from
 export class FeedFormatError extends Error {
   constructor(message: string) {
     super(message);
-    this.name = 'FormatException';
+    this.name = 'FeedFormatError';
   }
 }
 

@@ -2,7 +2,7 @@ import { platform } from '../../../platform';
 import { keepIfReadable } from '../../../platform/fileCache/checkedFile';
 import { DEFAULT_FILE_CACHE, type FetchedFile } from '../../../platform/fileCache/fileCacheApi';
 import { HttpError, isSocketError } from '../../../platform/http/httpApi';
-import { devLog } from '../../../platform/log';
+import { devLog } from '../../../platform/devLog';
 import { feedParseJob } from './feedParseJob';
 import type { Podcast } from './podcastModel';
 

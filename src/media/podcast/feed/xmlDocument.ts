@@ -24,7 +24,7 @@ export interface XmlDocument {
 export class XmlSyntaxError extends Error {
   constructor(message: string) {
     super(message);
-    this.name = 'XmlParserException';
+    this.name = 'XmlSyntaxError';
   }
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../../platform';
 import { AppNavigator, NavigatorController } from '../../../platform/navigator';
-import { TypeProvider, provide } from '../../../platform/providers';
+import { ObjectProvider, provide } from '../../../platform/providers';
 import { resetPreferencesForTests } from '../../../platform/preferencesHolder';
 import type { PodcastActivity } from '../../../config/activity';
 import { buildRoutes } from '../../../shell/AppRoot';
@@ -45,11 +45,11 @@ async function openPlayer(index: number) {
   const navigator = new NavigatorController();
   const routes = new Map([['/home', () => <div>home</div>], ...buildRoutes(config)]);
   render(
-    <TypeProvider provisions={[provide(AudioRouteCubit, route)]}>
+    <ObjectProvider provisions={[provide(AudioRouteCubit, route)]}>
       <WithApp>
         <AppNavigator routes={routes} initialRoute="/home" controller={navigator} syncBrowserHistory={false} />
       </WithApp>
-    </TypeProvider>,
+    </ObjectProvider>,
   );
   await act(async () => void navigator.pushNamed(DAILY.routePath));
   await waitFor(() => expect(page().queryAllByRole('listitem').length).toBe(3));

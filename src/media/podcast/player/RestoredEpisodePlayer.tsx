@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useNavigator, useRestorableState, useRoute } from '../../../platform/navigator';
-import { CubitProvider, useCubit, useProvided } from '../../../platform/providers';
+import { StateHolderProvider, useCubit, useProvided } from '../../../platform/providers';
 import type { PodcastActivity } from '../../../config/activity';
 import { AppConfig } from '../../../config/appConfig';
 import { ActivityPage } from '../../../shell/ActivityPage';
@@ -21,11 +21,11 @@ export function RestoredEpisodePlayer({ activity }: { activity: PodcastActivity 
   const audioRoute = useProvided(AudioRouteCubit);
   const config = useProvided(AppConfig);
   return (
-    <CubitProvider type={PodcastCubit} create={() => createPodcastCubit(activity.feedUrl)}>
-      <CubitProvider type={PodcastPlayerCubit} create={() => createPodcastPlayerCubit(activity.routePath, audioRoute, config.applicationId)}>
+    <StateHolderProvider type={PodcastCubit} create={() => createPodcastCubit(activity.feedUrl)}>
+      <StateHolderProvider type={PodcastPlayerCubit} create={() => createPodcastPlayerCubit(activity.routePath, audioRoute, config.applicationId)}>
         <RestoredPlayerBody activity={activity} />
-      </CubitProvider>
-    </CubitProvider>
+      </StateHolderProvider>
+    </StateHolderProvider>
   );
 }
 

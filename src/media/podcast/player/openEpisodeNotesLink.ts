@@ -1,5 +1,5 @@
 import { platform } from '../../../platform';
-import { devLog } from '../../../platform/log';
+import { devLog } from '../../../platform/devLog';
 import type { PodcastPlayerCubit } from '../../audio/podcastPlayerCubit';
 
 /**

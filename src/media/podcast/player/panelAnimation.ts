@@ -1,5 +1,6 @@
 // The notes and playlist panel's opening, 200 ms each way. Views draw it with CSS transitions of
 // the same length; this holds where it stands, as the views and the toggle need to know.
+import { Emitter } from '../../../platform/emitter';
 
 export type PanelStatus = 'dismissed' | 'forward' | 'completed' | 'reverse';
 
@@ -10,7 +11,7 @@ export const PANEL_CURVE = 'cubic-bezier(0.4, 0.0, 0.2, 1.0)';
 export class PanelAnimation {
   private current: PanelStatus = 'dismissed';
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private readonly listeners = new Set<(status: PanelStatus) => void>();
+  private readonly statuses = new Emitter<PanelStatus>();
 
   get status(): PanelStatus {
     return this.current;
@@ -30,16 +31,13 @@ export class PanelAnimation {
   }
 
   listen(listener: (status: PanelStatus) => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.statuses.listen(listener);
   }
 
   dispose(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
-    this.listeners.clear();
+    this.statuses.close();
   }
 
   private run(moving: PanelStatus, end: PanelStatus): void {
@@ -54,6 +52,6 @@ export class PanelAnimation {
 
   private set(status: PanelStatus): void {
     this.current = status;
-    for (const listener of [...this.listeners]) listener(status);
+    this.statuses.emit(status);
   }
 }
