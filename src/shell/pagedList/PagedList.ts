@@ -19,7 +19,7 @@ export interface Page<T> {
 
 /** Where paging stands after the pages answered since the last first page. */
 export interface PagingPosition {
-  /** The last answer's next-page token (a token named before counts as none). */
+  /** The last answer's next-page token. */
   readonly token: string | null;
   /** Some answer held fewer items than the page size. */
   readonly shortPage: boolean;
@@ -49,8 +49,9 @@ export interface PagedListKind<T, S> {
 export class PagedList<T, S> extends Cubit<S> {
   private items: readonly T[] = [];
   private token: string | null = null;
-  /** The page tokens answered since the first page; one named again would list its page twice. */
+  /** The page tokens answered since the first page: one named again ends the paging (asked again, it would list its page twice). */
   private readonly seenTokens = new Set<string>();
+  private looped = false;
   private shortPage = false;
   private pageIndex = 0;
   /** Counts first loads; an answer of a load that a newer one replaced is dropped. */
@@ -81,7 +82,7 @@ export class PagedList<T, S> extends Cubit<S> {
   }
 
   async loadNextPage(): Promise<void> {
-    if (!this.firstPageIn || this.pendingMore !== null) return;
+    if (!this.firstPageIn || this.looped || this.pendingMore !== null) return;
     if (!this.kind.hasNextPage({ token: this.token, shortPage: this.shortPage })) return;
     const ticket = {};
     this.pendingMore = ticket;
@@ -123,6 +124,7 @@ export class PagedList<T, S> extends Cubit<S> {
       if (generation !== this.generation) return;
       this.token = null;
       this.seenTokens.clear();
+      this.looped = false;
       this.shortPage = false;
       this.pageIndex = 0;
       this.keep(page, page.items);
@@ -135,8 +137,9 @@ export class PagedList<T, S> extends Cubit<S> {
 
   private keep(page: Page<T>, items: readonly T[]): void {
     const token = page.nextPageToken;
-    this.token = token === null || this.seenTokens.has(token) ? null : token;
-    if (token !== null) this.seenTokens.add(token);
+    if (token !== null && this.seenTokens.has(token)) this.looped = true;
+    else if (token !== null) this.seenTokens.add(token);
+    this.token = this.looped ? null : token;
     if (page.items.length < this.pageSize) this.shortPage = true;
     this.items = items;
   }
