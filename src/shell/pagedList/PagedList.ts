@@ -61,11 +61,15 @@ export class PagedList<T, S> extends Cubit<S> {
   private pendingMore: object | null = null;
   private stopWatching: (() => void) | null = null;
 
+  /** How this list's states are made and read, for the views that switch on them. */
+  readonly states: PagedStates<T, S>;
+
   constructor(
     private readonly kind: PagedListKind<T, S>,
     protected pageSize: number,
   ) {
     super(kind.states.make('Initial'));
+    this.states = kind.states;
   }
 
   /** The first load, from the first page; a page size given here holds from now on. */
