@@ -78,18 +78,27 @@ describe('PagedList loads and pages', () => {
     expect(requests.map((request) => `${request.pageIndex}:${request.pageToken ?? ''}`)).toEqual(asked);
   });
 
-  it('asks for no next page before a first page arrived, nor while one is loading', async () => {
+  it('asks for no next page before a first page arrived', async () => {
     answers = [new Error('down')];
     const { list } = makeList();
     await list.load();
     await list.loadNextPage();
+    expect(requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['keeps its list, pages on while it runs', false, ['0:', '0:', '1:t1']],
+    ['empties the list, does not', true, ['0:', '0:']],
+  ])('a refresh that %s', async (_name, emptiesOnRefresh, asked) => {
     let release!: (page: Page<string>) => void;
-    answers = [new Promise((resolve) => (release = resolve))];
+    answers = [page('ab', 't1'), new Promise((resolve) => (release = resolve)), page('cd')];
+    const { list } = makeList({ emptiesOnRefresh });
+    await list.load();
     const refreshing = list.refresh();
     await list.loadNextPage();
-    release(page('ab'));
+    release(page('xy'));
     await refreshing;
-    expect(requests).toHaveLength(2);
+    expect(requests.map((request) => `${request.pageIndex}:${request.pageToken ?? ''}`)).toEqual(asked);
   });
 
   it('drops the answer of a load that a newer first load overtook', async () => {

@@ -80,7 +80,11 @@ export class PagedList<T, S> extends Cubit<S> {
   }
 
   async refresh(): Promise<void> {
-    if (this.kind.emptiesOnRefresh) this.items = [];
+    if (this.kind.emptiesOnRefresh) {
+      // Emptied, the list has no page to follow until its first page is in again.
+      this.items = [];
+      this.firstPageIn = false;
+    }
     this.emit(this.kind.states.make('Refreshing', this.items));
     await this.fetchFirstPage('RefreshFailed', true);
   }
@@ -122,7 +126,6 @@ export class PagedList<T, S> extends Cubit<S> {
   private async fetchFirstPage(failed: Phase, watches: boolean): Promise<void> {
     const generation = ++this.generation;
     this.pendingMore = null;
-    this.firstPageIn = false;
     try {
       const page = await this.kind.fetchPage({ pageIndex: 0, pageSize: this.pageSize, pageToken: null });
       if (generation !== this.generation) return;
