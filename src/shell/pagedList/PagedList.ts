@@ -49,7 +49,8 @@ export interface PagedListKind<T, S> {
 export class PagedList<T, S> extends Cubit<S> {
   private items: readonly T[] = [];
   private token: string | null = null;
-  /** The page tokens answered since the first page: one named again ends the paging (asked again, it would list its page twice). */
+  // The page tokens answered since the first page: one named again ends the paging (asked
+  // again, it would list its page twice).
   private readonly seenTokens = new Set<string>();
   private looped = false;
   private shortPage = false;
