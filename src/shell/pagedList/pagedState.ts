@@ -19,16 +19,7 @@ export type PagedState<P extends string, F extends string, T> =
   | ({ readonly kind: `${P}ConnectionRestored` } & Items<F, T>);
 
 export const PHASES = [
-  'Initial',
-  'Loading',
-  'Loaded',
-  'LoadFailed',
-  'Refreshing',
-  'RefreshFailed',
-  'LoadingMore',
-  'PageLoaded',
-  'LoadMoreFailed',
-  'ConnectionRestored',
+  'Initial', 'Loading', 'Loaded', 'LoadFailed', 'Refreshing', 'RefreshFailed', 'LoadingMore', 'PageLoaded', 'LoadMoreFailed', 'ConnectionRestored',
 ] as const;
 
 export type Phase = (typeof PHASES)[number];
