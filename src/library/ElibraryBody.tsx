@@ -1,11 +1,10 @@
 import type { RefObject } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import type { ElibraryActivity } from '../config/activity';
-import { CriticalErrorAlert } from '../shell/CriticalErrorAlert';
-import { ErrorView } from '../shell/ErrorView';
+import { PagedListBody } from '../shell/pagedList/PagedListBody';
 import { BookList } from './BookList';
 import type { ElibraryCubit } from './elibraryCubit';
-import { booksOfState, type ElibraryState } from './elibraryState';
+import type { ElibraryState } from './elibraryState';
 
 export const UNKNOWN_STATE = 'Error, unknown ElibraryCubit state.';
 
@@ -19,7 +18,7 @@ export interface ElibraryBodyProps {
   readonly scrollRef: RefObject<HTMLDivElement | null>;
 }
 
-export function ElibraryBody({ activity, cubit, state, retry, scrollRef }: ElibraryBodyProps) {
+function waiting(state: ElibraryState) {
   switch (state.kind) {
     case 'ElibraryInitial':
     case 'ElibrarySingleBook':
@@ -36,20 +35,20 @@ export function ElibraryBody({ activity, cubit, state, retry, scrollRef }: Elibr
           <CircularProgress aria-label="Loading books" />
         </Box>
       );
-    case 'ElibraryLoadFailed':
-      return <ErrorView message={state.title} details={state.message} retry={retry} />;
-    case 'ElibraryRefreshFailed':
-      if (state.books.length === 0) return <ErrorView message={state.title} details={state.message} retry={retry} />;
-      break;
-    case 'ElibraryLoaded':
-    case 'ElibraryRefreshing':
-    case 'ElibraryLoadingMore':
-    case 'ElibraryPageLoaded':
-    case 'ElibraryLoadMoreFailed':
-    case 'ElibraryConnectionRestored':
-      break;
     default:
-      return <CriticalErrorAlert debugMessage={UNKNOWN_STATE} />;
+      return null;
   }
-  return <BookList activity={activity} cubit={cubit} books={booksOfState(state)} loadingMore={state.kind === 'ElibraryLoadingMore'} scrollRef={scrollRef} />;
+}
+
+export function ElibraryBody({ activity, cubit, state, retry, scrollRef }: ElibraryBodyProps) {
+  return (
+    <PagedListBody
+      list={cubit}
+      state={state}
+      retry={retry}
+      unknownState={UNKNOWN_STATE}
+      waiting={waiting}
+      renderList={(books, phase) => <BookList activity={activity} cubit={cubit} books={books} loadingMore={phase === 'LoadingMore'} scrollRef={scrollRef} />}
+    />
+  );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { Box } from '@mui/material';
 import { useNavigator, useRoute } from '../platform/navigator';
 import { StateHolderProvider, useCubitState, useProvided } from '../platform/providers';
@@ -8,7 +8,8 @@ import { ActivityPage } from '../shell/ActivityPage';
 import { ElibraryBody } from './ElibraryBody';
 import { ElibraryCubit, pageSizeFor } from './elibraryCubit';
 import type { ElibraryState } from './elibraryState';
-import { PageSnackbar, usePageSnack } from '../shell/PageSnackbar';
+import { PageSnackbar } from '../shell/PageSnackbar';
+import { usePagedListSnacks } from '../shell/pagedList/usePagedListSnacks';
 import { readerRoute } from './BookTile';
 import { contentSourceKey, selectContentSource } from './selectContentSource';
 
@@ -22,33 +23,18 @@ export function ElibraryScreen({ activity }: { activity: ElibraryActivity }) {
   );
 }
 
-/** Reacts once to each state: jump to the top, the reader in place of a one-book library, snackbars. */
+/** The library's own reaction to its states: the reader in place of a one-book library. */
 function useElibraryStateListener(cubit: ElibraryCubit, activity: ElibraryActivity, scrollRef: RefObject<HTMLDivElement | null>) {
   const navigator = useNavigator();
   const route = useRoute();
-  const { snack, show, close } = usePageSnack();
-  useEffect(() => {
-    return cubit.subscribe((state: ElibraryState) => {
-      switch (state.kind) {
-        case 'ElibraryRefreshing':
-          if (scrollRef.current !== null) scrollRef.current.scrollTop = 0;
-          break;
-        case 'ElibrarySingleBook':
-          // The library's own route, not whatever is on top (a reader opened from its list).
-          if (route.isActive) void navigator.replace(route, readerRoute(state.book, activity));
-          break;
-        case 'ElibraryLoadMoreFailed':
-          show({ text: state.message, durationMs: 4000 });
-          break;
-        case 'ElibraryConnectionRestored':
-          show({ text: 'Network connection restored', durationMs: 20_000, action: { label: 'REFRESH', onPress: () => void cubit.refreshBooks() } });
-          break;
-        default:
-          break;
-      }
-    });
-  }, [cubit, activity, navigator, route, scrollRef, show]);
-  return { snack, closeSnack: close };
+  const onState = useCallback(
+    (state: ElibraryState) => {
+      // The library's own route, not whatever is on top (a reader opened from its list).
+      if (state.kind === 'ElibrarySingleBook' && route.isActive) void navigator.replace(route, readerRoute(state.book, activity));
+    },
+    [activity, navigator, route],
+  );
+  return usePagedListSnacks(cubit, scrollRef, onState);
 }
 
 function ElibraryPage({ activity }: { activity: ElibraryActivity }) {

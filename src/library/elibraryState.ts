@@ -1,32 +1,25 @@
+import { pagedStates, type Message, type PagedState, type PagedStates } from '../shell/pagedList/pagedState';
 import type { ElibraryBook } from './elibraryBook';
 
-// The eleven states of a book library. Each is an immutable tagged object; "books" is the list
-// at the moment the state was made.
+// The eleven states of a book library: the paged list's ten and the one-book library.
 
-type Books = { readonly books: readonly ElibraryBook[] };
-type Message = { readonly title: string; readonly message: string };
+export type ElibraryState = PagedState<'Elibrary', 'books', ElibraryBook> | { readonly kind: 'ElibrarySingleBook'; readonly book: ElibraryBook };
 
-export type ElibraryState =
-  | { readonly kind: 'ElibraryInitial' }
-  | { readonly kind: 'ElibraryLoading' }
-  | ({ readonly kind: 'ElibraryLoaded' } & Books)
-  | { readonly kind: 'ElibrarySingleBook'; readonly book: ElibraryBook }
-  | ({ readonly kind: 'ElibraryLoadFailed' } & Message)
-  | ({ readonly kind: 'ElibraryRefreshing' } & Books)
-  | ({ readonly kind: 'ElibraryRefreshFailed' } & Message & Books)
-  | ({ readonly kind: 'ElibraryLoadingMore' } & Books)
-  | ({ readonly kind: 'ElibraryPageLoaded' } & Books)
-  | ({ readonly kind: 'ElibraryLoadMoreFailed' } & Message & Books)
-  | ({ readonly kind: 'ElibraryConnectionRestored' } & Books);
+const paged = pagedStates<ElibraryBook, 'Elibrary', 'books'>('Elibrary', 'books');
 
-export type ElibraryStateKind = ElibraryState['kind'];
+export const elibraryStates: PagedStates<ElibraryBook, ElibraryState> = {
+  ...paged,
+  phaseOf: (state) => (state.kind === 'ElibrarySingleBook' ? null : paged.phaseOf(state)),
+  itemsOf: (state) => booksOfState(state),
+  messageOf: (state) => (state.kind === 'ElibrarySingleBook' ? null : paged.messageOf(state)),
+};
 
-export const ElibraryInitial: ElibraryState = { kind: 'ElibraryInitial' };
-export const ElibraryLoading: ElibraryState = { kind: 'ElibraryLoading' };
+export const ElibraryInitial: ElibraryState = paged.make('Initial');
+export const ElibraryLoading: ElibraryState = paged.make('Loading');
 
 export function booksOfState(state: ElibraryState): readonly ElibraryBook[] {
   if (state.kind === 'ElibrarySingleBook') return [state.book];
-  return 'books' in state ? state.books : [];
+  return paged.itemsOf(state);
 }
 
 export const NO_BOOKS: Message = { title: 'No books found', message: 'No books have been added yet. Please, contact the developer.' };

@@ -8,31 +8,31 @@ export type Listener<S> = (state: S) => void;
  * equals the current one by value.
  */
 export class Cubit<S> {
-  private readonly states: ValueEmitter<S>;
+  private readonly emitter: ValueEmitter<S>;
 
   constructor(initial: S) {
-    this.states = new ValueEmitter(initial);
+    this.emitter = new ValueEmitter(initial);
   }
 
   get state(): S {
-    return this.states.value;
+    return this.emitter.value;
   }
 
   get isClosed(): boolean {
-    return this.states.isClosed;
+    return this.emitter.isClosed;
   }
 
   protected emit(next: S): void {
-    if (this.states.isClosed || valueEquals(next, this.states.value)) return;
-    this.states.emit(next);
+    if (this.emitter.isClosed || valueEquals(next, this.emitter.value)) return;
+    this.emitter.emit(next);
   }
 
   /** Subscribes to later states; returns the unsubscribe function. */
   subscribe(listener: Listener<S>): () => void {
-    return this.states.listen(listener);
+    return this.emitter.listen(listener);
   }
 
   close(): void {
-    this.states.close();
+    this.emitter.close();
   }
 }

@@ -1,31 +1,17 @@
+import { pagedStates, type Message, type PagedState } from '../../shell/pagedList/pagedState';
 import type { VideoListing } from './videoListing';
 
-// The ten states of a video gallery. Each is an immutable tagged object; "videos" is the
-// holder's list at the moment the state was made.
+// The ten states of a video gallery: the paged list's, carrying the list as "videos".
 
-type Videos = { readonly videos: readonly VideoListing[] };
-export type GalleryMessage = { readonly title: string; readonly message: string };
+export type GalleryState = PagedState<'Gallery', 'videos', VideoListing>;
+export type GalleryMessage = Message;
 
-export type GalleryState =
-  | { readonly kind: 'GalleryInitial' }
-  | { readonly kind: 'GalleryLoading' }
-  | ({ readonly kind: 'GalleryLoaded' } & Videos)
-  | ({ readonly kind: 'GalleryLoadFailed' } & GalleryMessage)
-  | ({ readonly kind: 'GalleryRefreshing' } & Videos)
-  | ({ readonly kind: 'GalleryRefreshFailed' } & GalleryMessage & Videos)
-  | ({ readonly kind: 'GalleryLoadingMore' } & Videos)
-  | ({ readonly kind: 'GalleryPageLoaded' } & Videos)
-  | ({ readonly kind: 'GalleryLoadMoreFailed' } & GalleryMessage & Videos)
-  | ({ readonly kind: 'GalleryConnectionRestored' } & Videos);
+export const galleryStates = pagedStates<VideoListing, 'Gallery', 'videos'>('Gallery', 'videos');
 
-export const GalleryInitial: GalleryState = { kind: 'GalleryInitial' };
-export const GalleryLoading: GalleryState = { kind: 'GalleryLoading' };
+export const GalleryInitial: GalleryState = galleryStates.make('Initial');
+export const GalleryLoading: GalleryState = galleryStates.make('Loading');
 
-const NO_VIDEOS: readonly VideoListing[] = [];
-
-export function videosOfState(state: GalleryState): readonly VideoListing[] {
-  return 'videos' in state ? state.videos : NO_VIDEOS;
-}
+export const videosOfState = (state: GalleryState): readonly VideoListing[] => galleryStates.itemsOf(state);
 
 export const NETWORK_ERROR: GalleryMessage = { title: 'Network error', message: 'Failed to download videos. Is the device online?' };
 export const OTHER_ERROR: GalleryMessage = { title: 'Error', message: 'There was an error while trying to display videos.' };
