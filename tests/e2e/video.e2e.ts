@@ -201,6 +201,8 @@ test.describe('video player after a reload', () => {
     await openApp(page, CHANNEL);
     await tiles(page).nth(1).getByRole('button').click();
     await expect(player(page).getByRole('heading', { name: 'Study 2' })).toBeVisible();
+    // The player page has its playlist and plays: a command sent before would find no player.
+    await expect.poll(() => playerCalls(page)).toEqual(['cuePlaylist(5, 1, 0)', 'playVideo()']);
     await player(page).getByRole('button', { name: 'Next video' }).click();
     await expect(player(page).getByRole('heading', { name: 'Study 3' })).toBeVisible();
 
