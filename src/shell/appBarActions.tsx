@@ -1,9 +1,12 @@
-import { Suspense, createContext, lazy, useCallback, useContext, useState, type MouseEvent } from 'react';
+import { Suspense, createContext, lazy, useCallback, useContext, useState, useSyncExternalStore, type MouseEvent } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import type { AppBarAction } from '../config/appBarAction';
+import type { ActionProgress, AppBarAction } from '../config/appBarAction';
 import type { IconSpec } from '../config/styles';
 import { useNavigator } from '../platform/navigator';
 import { IconGlyph } from './IconGlyph';
+import { LazyTooltip } from './LazyTooltip';
 import { PopupErrorBoundary } from './PopupErrorBoundary';
 import { MORE_VERT_ICON } from './materialIcon';
 
@@ -17,15 +20,50 @@ export interface AppBarIconButtonProps {
   readonly edge?: 'start';
   /** The kind of popup the button opens, for assistive technology. */
   readonly popup?: 'menu';
+  readonly tooltip?: boolean;
+  readonly disabled?: boolean;
 }
 
 /** An icon button of the app bar, padded 8 on each side, its icon at the bar's icon size. */
-export function AppBarIconButton({ icon, label, onClick, edge, popup }: AppBarIconButtonProps) {
+export function AppBarIconButton({ icon, label, onClick, edge, popup, tooltip, disabled }: AppBarIconButtonProps) {
   const size = useContext(AppBarIconSize);
-  return (
-    <IconButton edge={edge} aria-label={label} aria-haspopup={popup} onClick={onClick} sx={{ p: 1, color: 'inherit', ...(edge ? { mr: 1 } : {}) }}>
+  const button = (
+    <IconButton
+      edge={edge}
+      aria-label={label}
+      aria-haspopup={popup}
+      disabled={disabled}
+      onClick={onClick}
+      sx={{ p: 1, color: 'inherit', ...(edge ? { mr: 1 } : {}) }}
+    >
       <IconGlyph icon={icon} size={size} />
     </IconButton>
+  );
+  return tooltip ? <LazyTooltip title={label}>{button}</LazyTooltip> : button;
+}
+
+const idle: ActionProgress = { busy: false, label: '', subscribe: () => () => {} };
+
+/** One action's button; while the action is at work, a 20 by 20 spinner in its place. */
+function ActionButton({ action }: { action: AppBarAction }) {
+  const navigator = useNavigator();
+  const progress = action.progress ?? idle;
+  const busy = useSyncExternalStore(progress.subscribe, () => progress.busy);
+  if (busy) {
+    return (
+      <Box sx={{ p: 1, m: '2px', display: 'flex', boxSizing: 'border-box', width: 36, height: 36 }}>
+        <CircularProgress size={20} sx={{ color: 'inherit' }} aria-label={progress.label} />
+      </Box>
+    );
+  }
+  return (
+    <AppBarIconButton
+      icon={action.icon}
+      label={action.label}
+      tooltip={action.tooltip}
+      disabled={!action.enabled}
+      onClick={(event) => void action.onSelected({ navigator, origin: event.currentTarget })}
+    />
   );
 }
 
@@ -67,13 +105,12 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
 
 /** Below four actions every button shows; from four on, the first two and an overflow menu. */
 export function AppBarActions({ actions }: { actions: readonly AppBarAction[] }) {
-  const navigator = useNavigator();
   const { buttons, overflow } = splitAppBarActions(actions);
   return (
     <>
       {buttons.map((action) => (
         <span key={action.id} style={{ display: 'inline-flex' }}>
-          {action.renderButton({ navigator, origin: null })}
+          <ActionButton action={action} />
         </span>
       ))}
       {overflow.length > 0 && <OverflowMenu actions={overflow} />}
