@@ -1,6 +1,6 @@
 import { useEffect, useState, type RefObject } from 'react';
 import AppBar from '@mui/material/AppBar';
-import { argbToCss } from '../platform/fonts';
+
 import type { DashboardActivity } from '../config/activity';
 import type { AppBarAction } from '../config/appBarAction';
 import type { ThemeSpec } from '../config/theme';
@@ -8,6 +8,7 @@ import { appBarColorOf, appBarElevationOf } from '../shell/muiTheme';
 import { APP_BAR_HEIGHT, PageToolbar, TOOLBAR_HEIGHT } from '../shell/PageAppBar';
 import { SearchStrip, type QueryCallback } from '../shell/search/activitySearch';
 import { dashboardHeaderElevation, dashboardHeaderExtents } from './dashboardHeaderMetrics';
+import { argbToCss } from '../shell/styleCss';
 
 interface HeaderScroll {
   readonly toolbarOpacity: number;

@@ -5,7 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useHasRouteBelow, useNavigator } from '../platform/navigator';
 import { CubitProvider } from '../platform/providers';
-import { isOpaque, argbToCss } from '../platform/fonts';
+
 import type { Activity } from '../config/activity';
 import type { AppBarAction } from '../config/appBarAction';
 import type { ThemeSpec } from '../config/theme';
@@ -14,6 +14,7 @@ import { BACK_ICON, MENU_ICON } from './materialIcon';
 import { appBarColorOf, appBarIconStyleOf, appBarTitleCss } from './muiTheme';
 import { SearchStrip, type QueryCallback } from './search/activitySearch';
 import { SearchToggleCubit } from './search/searchToggleCubit';
+import { argbToCss, isOpaque } from './styleCss';
 
 export { BACK_ICON };
 
