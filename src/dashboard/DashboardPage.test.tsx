@@ -117,7 +117,8 @@ describe('DashboardPage frame', () => {
 });
 
 describe('DashboardPage header while scrolling', () => {
-  const toolbar = () => header().querySelector<HTMLElement>('.MuiToolbar-root')!;
+  // The row the leading control sits in.
+  const toolbar = () => within(header()).getByRole('button', { name: 'Open navigation menu' }).parentElement!;
 
   it.each([
     { name: 'an opaque bar', record: mainDashboard, scrolled: 'MuiPaper-elevation4' },

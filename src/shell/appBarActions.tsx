@@ -1,7 +1,4 @@
 import { Suspense, createContext, lazy, useCallback, useContext, useState, useSyncExternalStore, type MouseEvent } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import type { ActionProgress, AppBarAction } from '../config/appBarAction';
 import type { IconSpec } from '../config/styles';
 import { useNavigator } from '../platform/navigator';
@@ -9,6 +6,7 @@ import { IconGlyph } from './IconGlyph';
 import { LazyTooltip } from './LazyTooltip';
 import { PopupErrorBoundary } from './PopupErrorBoundary';
 import { MORE_VERT_ICON } from './materialIcon';
+import styles from './AppBarIconButton.module.css';
 
 /** The icon size of the bar the buttons sit in: the page theme's app-bar icon size. */
 export const AppBarIconSize = createContext(24);
@@ -28,16 +26,16 @@ export interface AppBarIconButtonProps {
 export function AppBarIconButton({ icon, label, onClick, edge, popup, tooltip, disabled }: AppBarIconButtonProps) {
   const size = useContext(AppBarIconSize);
   const button = (
-    <IconButton
-      edge={edge}
+    <button
+      type="button"
+      className={edge ? `${styles.button} ${styles.start}` : styles.button}
       aria-label={label}
       aria-haspopup={popup}
       disabled={disabled}
       onClick={onClick}
-      sx={{ p: 1, color: 'inherit', ...(edge ? { mr: 1 } : {}) }}
     >
       <IconGlyph icon={icon} size={size} />
-    </IconButton>
+    </button>
   );
   return tooltip ? <LazyTooltip title={label}>{button}</LazyTooltip> : button;
 }
@@ -51,9 +49,11 @@ function ActionButton({ action }: { action: AppBarAction }) {
   const busy = useSyncExternalStore(progress.subscribe, () => progress.busy);
   if (busy) {
     return (
-      <Box sx={{ p: 1, m: '2px', display: 'flex', boxSizing: 'border-box', width: 36, height: 36 }}>
-        <CircularProgress size={20} sx={{ color: 'inherit' }} aria-label={progress.label} />
-      </Box>
+      <span className={styles.busy} role="progressbar" aria-label={progress.label}>
+        <svg className={styles.ring} viewBox="22 22 44 44" aria-hidden="true">
+          <circle cx="44" cy="44" r="20.2" />
+        </svg>
+      </span>
     );
   }
   return (
@@ -109,9 +109,7 @@ export function AppBarActions({ actions }: { actions: readonly AppBarAction[] })
   return (
     <>
       {buttons.map((action) => (
-        <span key={action.id} style={{ display: 'inline-flex' }}>
-          <ActionButton action={action} />
-        </span>
+        <ActionButton key={action.id} action={action} />
       ))}
       {overflow.length > 0 && <OverflowMenu actions={overflow} />}
     </>

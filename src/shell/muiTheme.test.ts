@@ -1,7 +1,8 @@
 import { createTheme } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { buildActivityTheme, buildAppTheme, buildDashboardTheme } from '../config/generated/themes';
-import { appBarColorOf, appBarElevationOf, muiThemeFor, toMuiTheme } from './muiTheme';
+import { appBarColorOf, appBarElevationOf } from './appBarTheme';
+import { muiThemeFor, toMuiTheme } from './muiTheme';
 
 describe('toMuiTheme', () => {
   it('takes the palette from the colour scheme and the divider from the theme', () => {

@@ -1,8 +1,8 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { TypographyVariant } from '@mui/material/styles';
-import type { CSSProperties } from 'react';
-import { argbToCss, isOpaque, roleFontCss, scaleAlpha } from './styleCss';
-import type { Argb, IconStyle } from '../config/styles';
+import { appBarColorOf } from './appBarTheme';
+import { argbToCss, roleFontCss, scaleAlpha } from './styleCss';
+import type { IconStyle } from '../config/styles';
 import { TEXT_ROLES, type Brightness, type TextRole, type ThemeSpec } from '../config/theme';
 
 /** The MUI variant that carries each text role. */
@@ -23,28 +23,6 @@ export const MUI_VARIANT_OF_ROLE: Readonly<Record<TextRole, TypographyVariant>> 
 };
 
 const iconColorCss = (icon: IconStyle) => argbToCss(scaleAlpha(icon.color, icon.opacity));
-
-/** The theme's app-bar background, else its primary colour. */
-export function appBarColorOf(spec: ThemeSpec): Argb {
-  return spec.appBar?.backgroundColor ?? spec.primaryColor;
-}
-
-/** 0 (a flat bar) when the app-bar colour lets the page show through; else the MUI default. */
-export function appBarElevationOf(spec: ThemeSpec): number | undefined {
-  return isOpaque(appBarColorOf(spec)) ? undefined : 0;
-}
-
-/** The app bar's icon colour (its opacity applied) and size: the bar's own icon theme, else the primary one. */
-export function appBarIconStyleOf(spec: ThemeSpec): { readonly color: Argb; readonly size: number } {
-  const icon = spec.appBar?.iconTheme ?? spec.primaryIconTheme;
-  return { color: scaleAlpha(icon.color, icon.opacity), size: icon.size };
-}
-
-/** The app bar's title text style (font, size, weight, colour). */
-export function appBarTitleCss(spec: ThemeSpec): CSSProperties {
-  const style = spec.appBar?.titleStyle ?? spec.primaryTextTheme.titleLarge;
-  return { ...roleFontCss(style), color: argbToCss(style.color) };
-}
 
 /**
  * MUI theme options for a configured theme.

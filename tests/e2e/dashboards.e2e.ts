@@ -170,7 +170,7 @@ for (const viewport of [
       await openApp(page, MAIN);
       await allTiles(page, 'Orvenna', MAIN_ITEMS.length);
       const header = dashboard(page).locator('header').first();
-      const toolbar = header.locator('.MuiToolbar-root');
+      const toolbar = header.getByRole('button', { name: 'Open navigation menu' }).locator('..');
       await expect(header).toHaveClass(/MuiPaper-elevation0/);
       expect((await header.boundingBox())!.y).toBe(0);
 
