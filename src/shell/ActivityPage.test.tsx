@@ -3,6 +3,7 @@ import { AppNavigator } from '../platform/navigator';
 import { WebViewActivity, type Activity } from '../config/activity';
 import type { AppBarAction } from '../config/appBarAction';
 import type { AppConfig } from '../config/appConfig';
+import { buildDashboardTheme } from '../config/generated/themes';
 import { testConfig, WithApp } from '../test/appHarness';
 import { materialIcon } from './materialIcon';
 import { ActivityPage } from './ActivityPage';
@@ -59,6 +60,13 @@ describe('ActivityPage app bar', () => {
     fireEvent.click(button);
     expect(onSelected).toHaveBeenCalledTimes(calls);
     if (calls > 0) expect(onSelected.mock.calls[0][0].origin).toBe(button);
+  });
+
+  it.each([
+    { name: 'a translucent bar colour (the app theme) is flat', theme: null, elevation: '0' },
+    { name: 'an opaque one is lifted', theme: buildDashboardTheme(), elevation: '4' },
+  ])('$name', ({ theme, elevation }) => {
+    expect(renderPage(withChanges(webPage, { theme }))).toHaveAttribute('data-elevation', elevation);
   });
 
   it('has no About action on the About page itself', () => {

@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useHasRouteBelow, useNavigator } from '../platform/navigator';
 import { CubitProvider } from '../platform/providers';
-
 import type { Activity } from '../config/activity';
 import type { AppBarAction } from '../config/appBarAction';
 import type { ThemeSpec } from '../config/theme';
