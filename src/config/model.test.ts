@@ -52,7 +52,7 @@ const card = (target: WebViewActivity, title = target.title) =>
     iconStyle: CARD_ICON_STYLE,
   });
 
-const action = (id: string): AppBarAction => ({ id, label: id, renderButton: () => null, onSelected: () => {} });
+const action = (id: string): AppBarAction => ({ id, label: id, icon: { codePoint: 58173, fontFamily: 'MaterialIcons', fontPackage: null, matchTextDirection: false }, enabled: true, onSelected: () => {} });
 
 describe('activity records', () => {
   it('compare by value over all fields and kind', () => {

@@ -1,8 +1,27 @@
 // Style values carried by the configuration's records and dashboard items. Colours are 32-bit
 // ARGB numbers (0xAARRGGBB).
 
-export type { Argb, IconSpec, TextStyleSpec } from '../platform/fonts';
-import type { Argb, IconSpec, TextStyleSpec } from '../platform/fonts';
+/** A 32-bit ARGB colour (0xAARRGGBB). */
+export type Argb = number;
+
+/** An icon of an icon font, by code point. */
+export interface IconSpec {
+  readonly codePoint: number;
+  /** "FontAwesome5", "FontAwesome5_Solid", "FontAwesome5_Brands" or "MaterialIcons". */
+  readonly fontFamily: string;
+  readonly fontPackage: string | null;
+  readonly matchTextDirection: boolean;
+}
+
+export interface TextStyleSpec {
+  readonly fontFamily: string;
+  readonly color: Argb;
+  readonly fontSize: number;
+  /** 0-8 for the weights 100-900. */
+  readonly weightStep: number;
+  readonly italic: boolean;
+  readonly inherit: boolean;
+}
 
 /** The package the Font Awesome 5 Free families come from. */
 export const ICON_FONT_PACKAGE = '@fortawesome/fontawesome-free';

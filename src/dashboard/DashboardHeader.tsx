@@ -1,13 +1,14 @@
 import { useEffect, useState, type RefObject } from 'react';
 import AppBar from '@mui/material/AppBar';
-import { argbToCss } from '../platform/fonts';
+
 import type { DashboardActivity } from '../config/activity';
 import type { AppBarAction } from '../config/appBarAction';
 import type { ThemeSpec } from '../config/theme';
-import { appBarColorOf, appBarElevationOf } from '../shell/muiTheme';
+import { appBarColorOf, appBarElevationOf } from '../shell/appBarTheme';
 import { APP_BAR_HEIGHT, PageToolbar, TOOLBAR_HEIGHT } from '../shell/PageAppBar';
 import { SearchStrip, type QueryCallback } from '../shell/search/activitySearch';
 import { dashboardHeaderElevation, dashboardHeaderExtents } from './dashboardHeaderMetrics';
+import { argbToCss } from '../shell/styleCss';
 
 interface HeaderScroll {
   readonly toolbarOpacity: number;

@@ -6,6 +6,7 @@ import { scheduleRatePrompt } from '../services/ratePromptSchedule';
 import type { DashboardActivity } from '../config/activity';
 import type { AppBarAction } from '../config/appBarAction';
 import { DashboardPage } from './DashboardPage';
+import { materialIcon } from '../shell/materialIcon';
 import { dashboardWith, homeDashboard, mainDashboard, renderRoutes } from '../test/dashboardHarness';
 import { boxOf, installFakeMeasurements } from '../test/layoutFakes';
 
@@ -23,7 +24,8 @@ vi.mock('../shell/search/activitySearch', async (importOriginal) => ({
 const action = (label: string): AppBarAction => ({
   id: label,
   label,
-  renderButton: () => <button type="button">{label}</button>,
+  icon: materialIcon(58173),
+  enabled: true,
   onSelected: () => {},
 });
 
@@ -115,7 +117,8 @@ describe('DashboardPage frame', () => {
 });
 
 describe('DashboardPage header while scrolling', () => {
-  const toolbar = () => header().querySelector<HTMLElement>('.MuiToolbar-root')!;
+  // The row the leading control sits in.
+  const toolbar = () => within(header()).getByRole('button', { name: 'Open navigation menu' }).parentElement!;
 
   it.each([
     { name: 'an opaque bar', record: mainDashboard, scrolled: 'MuiPaper-elevation4' },

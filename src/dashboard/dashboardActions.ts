@@ -3,7 +3,7 @@ import type { DashboardActivity } from '../config/activity';
 import type { AppBarAction } from '../config/appBarAction';
 import type { AppConfig } from '../config/appConfig';
 import { AboutAction } from '../shell/AboutAction';
-import { ShareAppAction } from '../shell/ShareAppAction';
+import { shareAppAction } from '../shell/ShareAppAction';
 
 /** Share sends a Google Play link, so it is offered in the Android shell only. */
 export const runsOnAndroid = (): boolean => platform.info.shell === 'android';
@@ -17,6 +17,6 @@ export function dashboardActions(
   app: Pick<AppConfig, 'title' | 'applicationId'>,
   onAndroid: boolean = runsOnAndroid(),
 ): readonly AppBarAction[] {
-  const share = record.shareEnabled && onAndroid ? [new ShareAppAction(app)] : [];
+  const share = record.shareEnabled && onAndroid ? [shareAppAction(app)] : [];
   return [...record.actions, ...share, AboutAction];
 }

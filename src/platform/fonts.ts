@@ -1,33 +1,16 @@
-// The fonts and icons catalogue: the bundled web fonts by family name, the icons of the
-// configuration's icon fonts as outlines, weight steps and ARGB colours as CSS. The font files
-// themselves are registered by fontAssets.ts.
+// The fonts and icons catalogue: the bundled web fonts by family name and the icons of the
+// configuration's icon fonts as outlines. The font files themselves are registered by
+// fontAssets.ts.
 import type { IconShape } from './iconShape';
 import { cachedUntilRetry } from './loadRetries';
 import { MATERIAL_ICON_NAMES } from './materialIconNames';
-import type { CSSProperties } from 'react';
 
 export type { IconShape };
 
-/** A 32-bit ARGB colour (0xAARRGGBB). */
-export type Argb = number;
-
-/** An icon of an icon font, by code point. */
-export interface IconSpec {
+/** An icon of an icon font, by family and code point. */
+export interface IconFontGlyph {
   readonly codePoint: number;
-  /** "FontAwesome5", "FontAwesome5_Solid", "FontAwesome5_Brands" or "MaterialIcons". */
   readonly fontFamily: string;
-  readonly fontPackage: string | null;
-  readonly matchTextDirection: boolean;
-}
-
-export interface TextStyleSpec {
-  readonly fontFamily: string;
-  readonly color: Argb;
-  readonly fontSize: number;
-  /** 0-8 for the weights 100-900. */
-  readonly weightStep: number;
-  readonly italic: boolean;
-  readonly inherit: boolean;
 }
 
 /** Family name in the configuration -> CSS font-family value with its generic fallback. */
@@ -49,33 +32,6 @@ export function fontFamilyCss(family: string): string {
   return WEB_FONTS[family];
 }
 
-/** Weight steps 0-8 are the nine weights 100-900. */
-export function fontWeightOf(step: number): number {
-  if (!Number.isInteger(step) || step < 0 || step > 8) throw new RangeError(`A font weight step is 0-8, got ${step}`);
-  return (step + 1) * 100;
-}
-
-/** 0xAARRGGBB as `rgba(r, g, b, a)`; three decimals keep every one of the 256 alpha levels apart. */
-export function argbToCss(argb: Argb): string {
-  const alpha = Number((((argb >>> 24) & 0xff) / 255).toFixed(3));
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
-}
-
-export function isOpaque(argb: Argb): boolean {
-  return ((argb >>> 24) & 0xff) === 0xff;
-}
-
-/** The style as inline CSS; what it leaves out (line height and the rest) is inherited. */
-export function textStyleCss(style: TextStyleSpec): CSSProperties {
-  return {
-    fontFamily: fontFamilyCss(style.fontFamily),
-    fontSize: style.fontSize,
-    fontWeight: fontWeightOf(style.weightStep),
-    fontStyle: style.italic ? 'italic' : 'normal',
-    color: argbToCss(style.color),
-  };
-}
-
 const ICON_FAMILIES = new Set(['MaterialIcons', 'FontAwesome5', 'FontAwesome5_Solid', 'FontAwesome5_Brands']);
 
 /**
@@ -83,7 +39,7 @@ const ICON_FAMILIES = new Set(['MaterialIcons', 'FontAwesome5', 'FontAwesome5_So
  * Awesome icons by family and code point. An unknown family or Material code point is a
  * configuration error: drawing it would show a wrong icon or none.
  */
-export function iconKeyOf(icon: Pick<IconSpec, 'codePoint' | 'fontFamily'>): string {
+export function iconKeyOf(icon: IconFontGlyph): string {
   if (!ICON_FAMILIES.has(icon.fontFamily)) throw new Error(`Unknown icon font "${icon.fontFamily}"`);
   if (icon.fontFamily !== 'MaterialIcons') return `${icon.fontFamily}:${icon.codePoint}`;
   const name = MATERIAL_ICON_NAMES.get(icon.codePoint);
@@ -92,7 +48,7 @@ export function iconKeyOf(icon: Pick<IconSpec, 'codePoint' | 'fontFamily'>): str
 }
 
 /** An icon's outline in a table of them; only the icons the app names are bundled. */
-export function iconShapeIn(shapes: ReadonlyMap<string, IconShape>, icon: Pick<IconSpec, 'codePoint' | 'fontFamily'>): IconShape {
+export function iconShapeIn(shapes: ReadonlyMap<string, IconShape>, icon: IconFontGlyph): IconShape {
   const key = iconKeyOf(icon);
   const shape = shapes.get(key);
   if (shape === undefined) throw new Error(`The icon ${key} is not bundled; run scripts/build-icon-shapes.mjs`);

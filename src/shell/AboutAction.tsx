@@ -1,25 +1,14 @@
-import IconButton from '@mui/material/IconButton';
-import { IconGlyph } from './IconGlyph';
 import { materialIcon } from './materialIcon';
-import type { ActionContext, AppBarAction } from '../config/appBarAction';
-
-const INFO_ICON = materialIcon(0xe33d);
-
-function openAbout(context: ActionContext): void {
-  // By name, so the route observer still runs the listener pass.
-  void context.navigator.pushNamed('/about');
-}
+import type { AppBarAction } from '../config/appBarAction';
 
 /** Opens the About page; every page but "/about" itself carries it. */
 export const AboutAction: AppBarAction = {
   id: 'about',
   label: 'About',
-  renderButton: (context) => (
-    <IconButton aria-label="About" onClick={() => openAbout(context)} sx={{ p: 1, color: 'inherit' }}>
-      <IconGlyph icon={INFO_ICON} size={24} />
-    </IconButton>
-  ),
-  onSelected: openAbout,
+  icon: materialIcon(58173),
+  enabled: true,
+  // By name, so the route observer still runs the listener pass.
+  onSelected: (context) => void context.navigator.pushNamed('/about'),
 };
 
 /** The record's actions followed by About, unless the page is the About page. */

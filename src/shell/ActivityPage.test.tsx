@@ -1,9 +1,11 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { AppNavigator } from '../platform/navigator';
 import { WebViewActivity, type Activity } from '../config/activity';
 import type { AppBarAction } from '../config/appBarAction';
 import type { AppConfig } from '../config/appConfig';
+import { buildDashboardTheme } from '../config/generated/themes';
 import { testConfig, WithApp } from '../test/appHarness';
+import { materialIcon } from './materialIcon';
 import { ActivityPage } from './ActivityPage';
 
 const config: AppConfig = testConfig;
@@ -13,7 +15,8 @@ const about = config.activities.at(-1)!.record;
 const action = (label: string): AppBarAction => ({
   id: label,
   label,
-  renderButton: () => <button type="button">{label}</button>,
+  icon: materialIcon(58173),
+  enabled: true,
   onSelected: () => {},
 });
 
@@ -45,6 +48,25 @@ describe('ActivityPage app bar', () => {
     const bar = renderPage(withChanges(webPage, { actions: ['One', 'Two', 'Three'].map(action) }));
     within(bar).getByRole('button', { name: 'More options' }).click();
     return screen.findAllByRole('menuitem').then((items) => expect(items.map((item) => item.textContent)).toEqual(['Three', 'About']));
+  });
+
+  it.each([
+    { enabled: true, calls: 1 },
+    { enabled: false, calls: 0 },
+  ])('draws an action (enabled: $enabled) as a button that runs it with the tapped button', ({ enabled, calls }) => {
+    const onSelected = vi.fn();
+    const bar = renderPage(withChanges(webPage, { actions: [{ ...action('Own'), enabled, onSelected }] }));
+    const button = within(bar).getByRole('button', { name: 'Own' });
+    fireEvent.click(button);
+    expect(onSelected).toHaveBeenCalledTimes(calls);
+    if (calls > 0) expect(onSelected.mock.calls[0][0].origin).toBe(button);
+  });
+
+  it.each([
+    { name: 'a translucent bar colour (the app theme) is flat', theme: null, elevation: '0' },
+    { name: 'an opaque one is lifted', theme: buildDashboardTheme(), elevation: '4' },
+  ])('$name', ({ theme, elevation }) => {
+    expect(renderPage(withChanges(webPage, { theme }))).toHaveAttribute('data-elevation', elevation);
   });
 
   it('has no About action on the About page itself', () => {

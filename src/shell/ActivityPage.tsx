@@ -4,7 +4,7 @@ import Fade from '@mui/material/Fade';
 import { ThemeProvider } from '@mui/system';
 import { useNavigator } from '../platform/navigator';
 import { useProvided } from '../platform/providers';
-import { argbToCss } from '../platform/fonts';
+
 import type { Activity } from '../config/activity';
 import { AppConfig } from '../config/appConfig';
 import { scheduleRatePrompt } from '../services/ratePromptSchedule';
@@ -15,6 +15,7 @@ import { DrawerSlot } from './drawer/DrawerSlot';
 import { GamificationOverlay } from './promo/GamificationOverlay';
 import { PageSearchProvider, usePageSearch, useSearchResults } from './search/activitySearch';
 import { useMuiTheme } from './useMuiTheme';
+import { argbToCss } from './styleCss';
 
 /** The bottom banner place: nothing at all when the switch is off. */
 function PageBottomBar({ activity }: { activity: Activity }) {

@@ -1,7 +1,8 @@
 import { use, type CSSProperties } from 'react';
-import { argbToCss, iconKeyOf, iconShapeIn, loadIconShapes } from '../platform/fonts';
+import { iconKeyOf, iconShapeIn, loadIconShapes } from '../platform/fonts';
 import { FRAME_ICON_SHAPES } from '../platform/frameIconShapes';
 import type { Argb, IconSpec } from '../config/styles';
+import { argbToCss } from './styleCss';
 
 export interface IconGlyphProps {
   icon: IconSpec;

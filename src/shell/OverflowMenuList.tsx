@@ -23,6 +23,7 @@ export function OverflowMenuList({ actions, anchor, onClose }: OverflowMenuListP
       {actions.map((action) => (
         <MenuItem
           key={action.id}
+          disabled={!action.enabled}
           sx={{ minHeight: 48 }}
           onClick={() => {
             const context: ActionContext = { navigator, origin: anchor };

@@ -1,19 +1,16 @@
 import type { CSSProperties } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useHasRouteBelow, useNavigator } from '../platform/navigator';
 import { StateHolderProvider } from '../platform/providers';
-import { isOpaque, argbToCss } from '../platform/fonts';
 import type { Activity } from '../config/activity';
 import type { AppBarAction } from '../config/appBarAction';
 import type { ThemeSpec } from '../config/theme';
 import { AppBarActions, AppBarIconButton, AppBarIconSize } from './appBarActions';
 import { BACK_ICON, MENU_ICON } from './materialIcon';
-import { appBarColorOf, appBarIconStyleOf, appBarTitleCss } from './muiTheme';
+import { appBarColorOf, appBarIconStyleOf, appBarThemeVars } from './appBarTheme';
+import styles from './PageAppBar.module.css';
 import { SearchStrip, type QueryCallback } from './search/activitySearch';
 import { SearchToggleCubit } from './search/searchToggleCubit';
+import { isOpaque } from './styleCss';
 
 export { BACK_ICON };
 
@@ -32,14 +29,8 @@ function LeadingControl({ activity, onOpenDrawer }: { activity: Activity; onOpen
 
 /** The record's title in the theme's app-bar title style when it shows one; otherwise an empty
  * space that keeps the actions at the end. */
-function PageTitle({ activity, spec }: { activity: Activity; spec: ThemeSpec }) {
-  return activity.showTitle ? (
-    <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0 }} style={appBarTitleCss(spec)}>
-      {activity.title}
-    </Typography>
-  ) : (
-    <span style={{ flex: 1 }} />
-  );
+function PageTitle({ activity }: { activity: Activity }) {
+  return activity.showTitle ? <h1 className={styles.title}>{activity.title}</h1> : <span className={styles.spacer} />;
 }
 
 export interface PageToolbarProps {
@@ -51,20 +42,17 @@ export interface PageToolbarProps {
   readonly style?: CSSProperties;
 }
 
-/** The app bar's row, in the bar's icon colour and size: leading control, title, actions. */
+/** The app bar's row, in the bar's icon colour and size: leading control, title, actions. It
+ * carries the page theme's bar values, so it draws the same in any bar around it. */
 export function PageToolbar({ activity, actions, spec, onOpenDrawer, style }: PageToolbarProps) {
-  const icons = appBarIconStyleOf(spec);
+  const vars = appBarThemeVars(spec);
   return (
-    <AppBarIconSize.Provider value={icons.size}>
-      <Toolbar
-        disableGutters
-        style={style}
-        sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, px: 2, color: argbToCss(icons.color) }}
-      >
+    <AppBarIconSize.Provider value={appBarIconStyleOf(spec).size}>
+      <div className={styles.toolbar} style={style ? { ...vars, ...style } : vars}>
         <LeadingControl activity={activity} onOpenDrawer={onOpenDrawer} />
-        <PageTitle activity={activity} spec={spec} />
+        <PageTitle activity={activity} />
         <AppBarActions actions={actions} />
-      </Toolbar>
+      </div>
     </AppBarIconSize.Provider>
   );
 }
@@ -76,20 +64,14 @@ export interface PageAppBarProps extends Omit<PageToolbarProps, 'style'> {
 
 /** The page's app bar with its own search strip toggle; the strip covers the toolbar when open. */
 export function PageAppBar({ onQuery, ...props }: PageAppBarProps) {
-  const color = appBarColorOf(props.spec);
   return (
     <StateHolderProvider type={SearchToggleCubit} create={() => new SearchToggleCubit()}>
-      <AppBar
-        position="relative"
-        elevation={isOpaque(color) ? 4 : 0}
-        sx={{ flex: 'none', bgcolor: argbToCss(color), pt: 'env(safe-area-inset-top)', zIndex: 1 }}
-      >
+      <header className={styles.bar} data-elevation={isOpaque(appBarColorOf(props.spec)) ? 4 : 0} style={appBarThemeVars(props.spec)}>
         <PageToolbar {...props} />
-        {/* Below the top inset and clipped to the bar. */}
-        <Box sx={{ position: 'absolute', left: 0, right: 0, top: 'env(safe-area-inset-top)', bottom: 0, overflow: 'hidden', pointerEvents: 'none' }}>
+        <div className={styles.strip}>
           <SearchStrip height={APP_BAR_HEIGHT} onQuery={onQuery} />
-        </Box>
-      </AppBar>
+        </div>
+      </header>
     </StateHolderProvider>
   );
 }

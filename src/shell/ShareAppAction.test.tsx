@@ -1,12 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform } from '../platform';
-import { ObjectProvider, provide } from '../platform/providers';
 import type { FakeShare } from '../platform/share';
 import { AppConfig } from '../config/appConfig';
 import { generatedTables } from '../config/generated';
 import { buildAppConfig } from '../config/buildAppConfig';
-import { shareApp, ShareAppAction, ShareAppButton, shareOriginRect } from './ShareAppAction';
+import { shareApp, shareAppAction, shareOriginRect } from './ShareAppAction';
 
 const config: AppConfig = buildAppConfig(generatedTables);
 const link = 'https://play.google.com/store/apps/details?id=com.pavolund.kestrowanly';
@@ -35,14 +33,9 @@ describe('shareApp', () => {
     expect(share.texts[0]).toMatchObject({ subject: 'Check out Tea & Co on Google Play!', text: 'https://play.google.com/store/apps/details?id=a.b+c' });
   });
 
-  it('is reached from the Share button and from the action\'s menu entry', async () => {
-    render(
-      <ObjectProvider provisions={[provide(AppConfig, config)]}>
-        <ShareAppButton />
-      </ObjectProvider>,
-    );
-    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
-    await new ShareAppAction(config).onSelected({ navigator: null as never, origin: null });
-    expect(share.texts.map((request) => request.text)).toEqual([link, link]);
+  it('is what the Share action runs, from the tapped control', async () => {
+    share.usesOrigin = true;
+    await shareAppAction(config).onSelected({ navigator: null as never, origin: control });
+    expect(share.texts).toEqual([{ text: link, subject: 'Check out Solvarin on Google Play!', origin: { x: 280, y: 8, width: 40, height: 40 } }]);
   });
 });

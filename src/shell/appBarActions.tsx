@@ -1,11 +1,12 @@
-import { Suspense, createContext, lazy, useCallback, useContext, useState, type MouseEvent } from 'react';
-import IconButton from '@mui/material/IconButton';
-import type { AppBarAction } from '../config/appBarAction';
+import { Suspense, createContext, lazy, useCallback, useContext, useState, useSyncExternalStore, type MouseEvent } from 'react';
+import type { ActionProgress, AppBarAction } from '../config/appBarAction';
 import type { IconSpec } from '../config/styles';
 import { useNavigator } from '../platform/navigator';
 import { IconGlyph } from './IconGlyph';
+import { LazyTooltip } from './LazyTooltip';
 import { PopupErrorBoundary } from './PopupErrorBoundary';
 import { MORE_VERT_ICON } from './materialIcon';
+import styles from './AppBarIconButton.module.css';
 
 /** The icon size of the bar the buttons sit in: the page theme's app-bar icon size. */
 export const AppBarIconSize = createContext(24);
@@ -17,15 +18,52 @@ export interface AppBarIconButtonProps {
   readonly edge?: 'start';
   /** The kind of popup the button opens, for assistive technology. */
   readonly popup?: 'menu';
+  readonly tooltip?: boolean;
+  readonly disabled?: boolean;
 }
 
 /** An icon button of the app bar, padded 8 on each side, its icon at the bar's icon size. */
-export function AppBarIconButton({ icon, label, onClick, edge, popup }: AppBarIconButtonProps) {
+export function AppBarIconButton({ icon, label, onClick, edge, popup, tooltip, disabled }: AppBarIconButtonProps) {
   const size = useContext(AppBarIconSize);
-  return (
-    <IconButton edge={edge} aria-label={label} aria-haspopup={popup} onClick={onClick} sx={{ p: 1, color: 'inherit', ...(edge ? { mr: 1 } : {}) }}>
+  const button = (
+    <button
+      type="button"
+      className={edge ? `${styles.button} ${styles.start}` : styles.button}
+      aria-label={label}
+      aria-haspopup={popup}
+      disabled={disabled}
+      onClick={onClick}
+    >
       <IconGlyph icon={icon} size={size} />
-    </IconButton>
+    </button>
+  );
+  return tooltip ? <LazyTooltip title={label}>{button}</LazyTooltip> : button;
+}
+
+const idle: ActionProgress = { busy: false, label: '', subscribe: () => () => {} };
+
+/** One action's button; while the action is at work, a 20 by 20 spinner in its place. */
+function ActionButton({ action }: { action: AppBarAction }) {
+  const navigator = useNavigator();
+  const progress = action.progress ?? idle;
+  const busy = useSyncExternalStore(progress.subscribe, () => progress.busy);
+  if (busy) {
+    return (
+      <span className={styles.busy} role="progressbar" aria-label={progress.label}>
+        <svg className={styles.ring} viewBox="22 22 44 44" aria-hidden="true">
+          <circle cx="44" cy="44" r="20.2" />
+        </svg>
+      </span>
+    );
+  }
+  return (
+    <AppBarIconButton
+      icon={action.icon}
+      label={action.label}
+      tooltip={action.tooltip}
+      disabled={!action.enabled}
+      onClick={(event) => void action.onSelected({ navigator, origin: event.currentTarget })}
+    />
   );
 }
 
@@ -67,14 +105,11 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
 
 /** Below four actions every button shows; from four on, the first two and an overflow menu. */
 export function AppBarActions({ actions }: { actions: readonly AppBarAction[] }) {
-  const navigator = useNavigator();
   const { buttons, overflow } = splitAppBarActions(actions);
   return (
     <>
       {buttons.map((action) => (
-        <span key={action.id} style={{ display: 'inline-flex' }}>
-          {action.renderButton({ navigator, origin: null })}
-        </span>
+        <ActionButton key={action.id} action={action} />
       ))}
       {overflow.length > 0 && <OverflowMenu actions={overflow} />}
     </>

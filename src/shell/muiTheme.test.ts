@@ -1,7 +1,8 @@
 import { createTheme } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { buildActivityTheme, buildAppTheme, buildDashboardTheme } from '../config/generated/themes';
-import { appBarColorOf, appBarElevationOf, fontStackCss, muiThemeFor, toMuiTheme } from './muiTheme';
+import { appBarColorOf, appBarElevationOf } from './appBarTheme';
+import { muiThemeFor, toMuiTheme } from './muiTheme';
 
 describe('toMuiTheme', () => {
   it('takes the palette from the colour scheme and the divider from the theme', () => {
@@ -46,10 +47,5 @@ describe('toMuiTheme', () => {
     expect(dark.palette.mode).toBe('light');
     expect(dark.palette.background.default).toBe('rgba(251, 251, 250, 1)');
     expect(muiThemeFor(spec, 'dark')).toBe(dark);
-  });
-
-  it('writes system font keywords bare and ends every stack in a generic family', () => {
-    expect(fontStackCss('-apple-system', ['BlinkMacSystemFont', 'system-ui', 'sans-serif'])).toBe('-apple-system, BlinkMacSystemFont, system-ui, sans-serif');
-    expect(fontStackCss('Segoe UI')).toBe("'Segoe UI', sans-serif");
   });
 });

@@ -1,9 +1,9 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { TypographyVariant } from '@mui/material/styles';
-import type { CSSProperties } from 'react';
-import { argbToCss, fontWeightOf, isOpaque } from '../platform/fonts';
-import type { Argb, IconStyle } from '../config/styles';
-import { TEXT_ROLES, type Brightness, type TextRole, type TextRoleStyle, type ThemeSpec } from '../config/theme';
+import { appBarColorOf } from './appBarTheme';
+import { argbToCss, roleFontCss, scaleAlpha } from './styleCss';
+import type { IconStyle } from '../config/styles';
+import { TEXT_ROLES, type Brightness, type TextRole, type ThemeSpec } from '../config/theme';
 
 /** The MUI variant that carries each text role. */
 export const MUI_VARIANT_OF_ROLE: Readonly<Record<TextRole, TypographyVariant>> = {
@@ -22,59 +22,7 @@ export const MUI_VARIANT_OF_ROLE: Readonly<Record<TextRole, TypographyVariant>> 
   labelSmall: 'overline',
 };
 
-/** The colour with its alpha multiplied by `factor`. */
-function scaleAlpha(color: Argb, factor: number): Argb {
-  const alpha = Math.round(((color >>> 24) & 0xff) * Math.min(1, Math.max(0, factor)));
-  return ((alpha << 24) | (color & 0xffffff)) >>> 0;
-}
-
 const iconColorCss = (icon: IconStyle) => argbToCss(scaleAlpha(icon.color, icon.opacity));
-
-// Generic and system family keywords are written bare; quoting them would name a font file.
-const BARE_FAMILIES = new Set(['serif', 'sans-serif', 'monospace', 'cursive', 'fantasy', 'system-ui', '-apple-system', 'BlinkMacSystemFont']);
-const GENERIC_FAMILIES = new Set(['serif', 'sans-serif', 'monospace', 'cursive', 'fantasy', 'system-ui']);
-
-/** A role's family and fallbacks as a CSS stack. Typographies name the target platform's system
- * fonts, which the browser resolves itself, so unlike text styles they need not be bundled. */
-export function fontStackCss(family: string, fallback: readonly string[] = []): string {
-  const names = [family, ...fallback];
-  const stack = names.map((name) => (BARE_FAMILIES.has(name) ? name : `'${name.replace(/'/g, "\\'")}'`));
-  if (!names.some((name) => GENERIC_FAMILIES.has(name))) stack.push('sans-serif');
-  return stack.join(', ');
-}
-
-function variantOf(style: TextRoleStyle) {
-  return {
-    fontFamily: fontStackCss(style.fontFamily, style.fontFamilyFallback),
-    // rem keeps the user's text size setting in force, as logical pixels scale with it natively.
-    fontSize: `${style.fontSize / 16}rem`,
-    fontWeight: fontWeightOf(style.weightStep),
-    ...(style.letterSpacing === undefined ? {} : { letterSpacing: `${style.letterSpacing}px` }),
-    ...(style.italic ? { fontStyle: 'italic' } : {}),
-  };
-}
-
-/** The theme's app-bar background, else its primary colour. */
-export function appBarColorOf(spec: ThemeSpec): Argb {
-  return spec.appBar?.backgroundColor ?? spec.primaryColor;
-}
-
-/** 0 (a flat bar) when the app-bar colour lets the page show through; else the MUI default. */
-export function appBarElevationOf(spec: ThemeSpec): number | undefined {
-  return isOpaque(appBarColorOf(spec)) ? undefined : 0;
-}
-
-/** The app bar's icon colour (its opacity applied) and size: the bar's own icon theme, else the primary one. */
-export function appBarIconStyleOf(spec: ThemeSpec): { readonly color: Argb; readonly size: number } {
-  const icon = spec.appBar?.iconTheme ?? spec.primaryIconTheme;
-  return { color: scaleAlpha(icon.color, icon.opacity), size: icon.size };
-}
-
-/** The app bar's title text style (font, size, weight, colour). */
-export function appBarTitleCss(spec: ThemeSpec): CSSProperties {
-  const style = spec.appBar?.titleStyle ?? spec.primaryTextTheme.titleLarge;
-  return { ...variantOf(style), color: argbToCss(style.color) };
-}
 
 /**
  * MUI theme options for a configured theme.
@@ -93,7 +41,7 @@ export function toMuiTheme(spec: ThemeSpec, systemMode: Brightness): ThemeOption
   const titleColor = spec.appBar?.titleStyle.color ?? spec.primaryTextTheme.titleLarge.color;
   const barIcon = spec.appBar?.iconTheme ?? spec.primaryIconTheme;
   const card = spec.cardStyle;
-  const variants = Object.fromEntries(TEXT_ROLES.map((role) => [MUI_VARIANT_OF_ROLE[role], variantOf(spec.textTheme[role])]));
+  const variants = Object.fromEntries(TEXT_ROLES.map((role) => [MUI_VARIANT_OF_ROLE[role], roleFontCss(spec.textTheme[role])]));
   return {
     palette: {
       mode: spec.brightness,

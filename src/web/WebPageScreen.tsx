@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { useWillPop } from '../platform/navigator';
 import { StateHolderProvider, useProvided } from '../platform/providers';
 import type { WebViewActivity } from '../config/activity';
-import { AppConfig } from '../config/appConfig';
 import { ActivityPage } from '../shell/ActivityPage';
 import { copyWebViewActivity } from './copyWebViewActivity';
 import { opensOutside } from './outsideDocument';
@@ -25,12 +24,10 @@ export function WebPageScreen({ activity }: { activity: WebViewActivity }) {
 /** The page for a copy of the record whose actions begin with Refresh when the page is not local. */
 function WebPage({ activity }: { activity: WebViewActivity }) {
   const cubit = useProvided(WebPageCubit);
-  const config = useProvided(AppConfig);
   const page = useMemo(() => {
-    const theme = activity.theme ?? config.theme;
-    const actions = activity.isLocalFile ? activity.actions : [buildRefreshAction(cubit, theme), ...activity.actions];
+    const actions = activity.isLocalFile ? activity.actions : [buildRefreshAction(cubit), ...activity.actions];
     return copyWebViewActivity(activity, { actions });
-  }, [activity, cubit, config]);
+  }, [activity, cubit]);
   // The app bar's back button and the system or browser back both come through here.
   useWillPop(() => cubit.handleWebBack());
   return (

@@ -170,7 +170,7 @@ for (const viewport of [
       await openApp(page, MAIN);
       await allTiles(page, 'Orvenna', MAIN_ITEMS.length);
       const header = dashboard(page).locator('header').first();
-      const toolbar = header.locator('.MuiToolbar-root');
+      const toolbar = header.getByRole('button', { name: 'Open navigation menu' }).locator('..');
       await expect(header).toHaveClass(/MuiPaper-elevation0/);
       expect((await header.boundingBox())!.y).toBe(0);
 
@@ -226,4 +226,20 @@ test('the main dashboard\'s first screen has every image box at its final size b
   expect(after.tiles).toEqual(before.tiles);
   expect(after.images).toEqual(before.images);
   expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+});
+
+test('the main dashboard draws its menu, Share and About icons at the theme\'s icon size, 34', async ({ page, consoleErrors }) => {
+  // As in the Android shell, where the main dashboard offers Share.
+  await page.addInitScript(() => {
+    (window as unknown as { CapacitorCustomPlatform: unknown }).CapacitorCustomPlatform = { name: 'android' };
+  });
+  await openApp(page, MAIN);
+  const icons = ['Open navigation menu', 'Share', 'About'].map((name) => dashboard(page).getByRole('button', { name, exact: true }).locator('svg'));
+  const sizes = await Promise.all(icons.map((icon) => icon.boundingBox()));
+  expect(sizes.map((box) => [box?.width, box?.height])).toEqual([
+    [34, 34],
+    [34, 34],
+    [34, 34],
+  ]);
+  expect(consoleErrors).toEqual([]);
 });

@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { argbToCss } from '../../platform/fonts';
+
 import type { ActivityCard, DashboardLinkCard } from '../../config/dashboardItems';
 import type { CardShape } from '../../config/styles';
 import { CoverImage } from './CoverImage';
 import { cardTextDefaults, insetsCss, itemTextCss, useDashboardTheme } from './itemStyles';
+import { argbToCss } from '../../shell/styleCss';
 
 export { CoverImage };
 

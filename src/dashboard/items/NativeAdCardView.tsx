@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { argbToCss } from '../../platform/fonts';
+
 import type { NativeAdCard } from '../../config/dashboardItems';
 import { useRemoveDashboardItem } from '../removeDashboardItem';
 import { CardBorder, CoverImage } from './DashboardCardView';
 import { insetsCss } from './itemStyles';
 import { pickNativeAdPlacement, useNativeAdRegistry } from './nativeAdPlacement';
+import { argbToCss } from '../../shell/styleCss';
 
 /**
  * A native ad cell: the card colour and shape, the placeholder image, and the ad view when a unit

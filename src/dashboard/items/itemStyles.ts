@@ -1,8 +1,7 @@
 import { createContext, useContext, type CSSProperties } from 'react';
-import { argbToCss, fontWeightOf, textStyleCss } from '../../platform/fonts';
-import type { Argb, Insets, TextStyleSpec } from '../../config/styles';
-import { schemeColorAt, type TextRoleStyle, type ThemeSpec } from '../../config/theme';
-import { fontStackCss } from '../../shell/muiTheme';
+import type { Insets, TextStyleSpec } from '../../config/styles';
+import { schemeColorAt, type ThemeSpec } from '../../config/theme';
+import { roleTextCss, textStyleCss } from '../../shell/styleCss';
 
 /** The page theme of the dashboard the items stand on; their default text styles come from it. */
 export const DashboardThemeContext = createContext<ThemeSpec | null>(null);
@@ -21,25 +20,12 @@ export function itemTextCss(style: TextStyleSpec): CSSProperties {
   return { ...textStyleCss(style), lineHeight: LINE_HEIGHT, margin: 0 };
 }
 
-/** A theme text role, optionally recoloured. */
-export function roleTextCss(style: TextRoleStyle, color: Argb = style.color): CSSProperties {
-  return {
-    fontFamily: fontStackCss(style.fontFamily, style.fontFamilyFallback),
-    fontSize: style.fontSize,
-    fontWeight: fontWeightOf(style.weightStep),
-    fontStyle: style.italic ? 'italic' : 'normal',
-    color: argbToCss(color),
-    lineHeight: LINE_HEIGHT,
-    margin: 0,
-  };
-}
-
 /** Card defaults: a title role and the body role of headings' subtitles, in the scheme's 12th colour. */
 export function cardTextDefaults(theme: ThemeSpec) {
   const color = schemeColorAt(theme.colorScheme, 12);
   return {
-    title: roleTextCss(theme.textTheme.titleMedium, color),
-    subtitle: roleTextCss(theme.textTheme.bodyMedium, color),
+    title: { ...roleTextCss(theme.textTheme.titleMedium, color), lineHeight: LINE_HEIGHT, margin: 0 },
+    subtitle: { ...roleTextCss(theme.textTheme.bodyMedium, color), lineHeight: LINE_HEIGHT, margin: 0 },
   };
 }
 

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { argbToCss } from '../../platform/fonts';
+
 import { useProvided } from '../../platform/providers';
 import type { PodcastActivity } from '../../config/activity';
 import { AppConfig } from '../../config/appConfig';
@@ -12,6 +12,7 @@ import { EpisodeList } from './EpisodeList';
 import type { Podcast } from './feed/podcastModel';
 import { useOpenEpisodePlayer } from './openEpisodePlayer';
 import { PodcastHeader } from './PodcastHeader';
+import { argbToCss } from '../../shell/styleCss';
 
 /** The episode image's corners: the theme card's radius with 5 more when it is rounded, else 4. */
 export function episodeCardRadius(spec: ThemeSpec): number {

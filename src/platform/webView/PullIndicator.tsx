@@ -1,10 +1,10 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { PullSpinner } from '../PullSpinner';
-import { PULL_THRESHOLD, type PullDistance } from './pullGesture';
+import { PULL_SPINNER_SIZE, PullSpinner } from '../PullSpinner';
+import { PULL_DISPLACEMENT, PULL_THRESHOLD, type PullDistance } from '../pullGesture';
 import type { PullToRefreshController } from './pullToRefresh';
 
-/** Where the indicator rests while the refresh runs. */
-const REST = PULL_THRESHOLD * 0.75;
+// It comes down from above the edge with the pull and rests below the edge while refreshing.
+const REST = PULL_DISPLACEMENT + PULL_SPINNER_SIZE;
 
 /** The round indicator that follows a pull and spins while the refresh runs. */
 export function PullIndicator({ controller, distance }: { controller: PullToRefreshController; distance: PullDistance }) {

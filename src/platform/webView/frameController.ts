@@ -13,7 +13,7 @@ import { LoadProgress, PROGRESS_PARSED } from './loadProgress';
 
 import { checkPage, type PageCheck, type PageCheckDeps } from './pageCheck';
 import { browserPrecache } from './precachedFiles';
-import { PullDistance } from './pullGesture';
+import { PullDistance } from '../pullGesture';
 import { WebHistory } from './webHistory';
 import { askPolicy, type InitialContent, type JavaScriptHandlerCallback, type WebLoadError, type WebViewController, type WebViewHistory } from './webViewApi';
 

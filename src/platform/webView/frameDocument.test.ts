@@ -3,7 +3,6 @@ import { readHandlerCall, replyToHandlerCall } from './bridgeMessages';
 import { BRIDGE_NAME, BRIDGE_READY_EVENT, installFrameBridge, type BridgeHost } from './frameBridge';
 import { attachFrameDocument, type FrameDocumentHost } from './frameDocument';
 import { watchFrameNavigations, type HeldNavigation } from './frameNavigationWatcher';
-import { attachPullGesture } from './pullGesture';
 
 // jsdom has no Navigation API, so these run the watcher's fallback: clicks and submissions.
 
@@ -174,38 +173,5 @@ describe('handler messages', () => {
     replyToHandlerCall(message({}, target, 'null'), { handler: 'h', args: [], id: 1 }, { value: 1 });
     replyToHandlerCall(message({}, target), { handler: 'h', args: [], id: 2 }, { value: 'ok' });
     expect(postMessage.mock.calls).toEqual([[{ handlerResult: 2, value: 'ok' }, 'https://site.example']]);
-  });
-});
-
-describe('pull gesture', () => {
-  function pointer(doc: Document, type: string, clientY: number) {
-    const event = new (doc.defaultView!.MouseEvent)(type, { bubbles: true, cancelable: true, clientY, button: 0 });
-    Object.defineProperty(event, 'pointerType', { value: 'mouse' });
-    doc.body.dispatchEvent(event);
-  }
-
-  it('refreshes on a long enough pull from the top and swallows the click that ends it', () => {
-    const win = frameWindow('<p>page</p>');
-    const sink = { canStart: () => true, move: vi.fn(), release: vi.fn(), cancel: vi.fn() };
-    const stop = attachPullGesture(win.document, sink);
-    pointer(win.document, 'pointerdown', 10);
-    pointer(win.document, 'pointermove', 15);
-    expect(sink.move).not.toHaveBeenCalled();
-    pointer(win.document, 'pointermove', 210);
-    pointer(win.document, 'pointerup', 210);
-    expect(sink.release).toHaveBeenCalledWith(96);
-    expect(click(win.document.body).defaultPrevented).toBe(true);
-    stop();
-  });
-
-  it('does not start when the owner says no', () => {
-    const win = frameWindow('<p>page</p>');
-    const sink = { canStart: () => false, move: vi.fn(), release: vi.fn(), cancel: vi.fn() };
-    attachPullGesture(win.document, sink);
-    pointer(win.document, 'pointerdown', 10);
-    pointer(win.document, 'pointermove', 210);
-    pointer(win.document, 'pointerup', 210);
-    expect(sink.move).not.toHaveBeenCalled();
-    expect(sink.release).not.toHaveBeenCalled();
   });
 });

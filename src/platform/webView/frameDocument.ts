@@ -2,7 +2,7 @@ import { installFrameBridge, type BridgeHost } from './frameBridge';
 import { sameOriginWindow } from './frameLoad';
 import { watchFrameNavigations, type WatcherHost } from './frameNavigationWatcher';
 import type { JavaScriptHandlerRegistry } from './javaScriptHandlers';
-import { attachPullGesture, PULL_THRESHOLD, type PullDistance, type PullSink } from './pullGesture';
+import { attachPullGesture, PULL_THRESHOLD, type PullDistance, type PullSink } from '../pullGesture';
 import type { PullToRefreshController } from './pullToRefresh';
 
 // Everything the view puts into a document of the app's own origin while it shows: the handler

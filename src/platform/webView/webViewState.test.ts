@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { JointSteps } from './jointHistory';
 import { LoadProgress, PROGRESS_START, type ProgressTimers } from './loadProgress';
-import { pullDistance, PULL_MAX } from './pullGesture';
+import { pullDistance, PULL_MAX } from '../pullGesture';
 import { PullToRefreshController } from './pullToRefresh';
 import { WebHistory } from './webHistory';
 

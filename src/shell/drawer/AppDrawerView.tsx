@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { Box, Paper, ThemeProvider } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import type { NavigatorController } from '../../platform/navigator';
-import { argbToCss } from '../../platform/fonts';
+
 import type { AppDrawer } from '../../config/drawer';
 import { schemeColorAt, type ThemeSpec } from '../../config/theme';
 import { useMuiTheme } from '../useMuiTheme';
@@ -11,6 +11,7 @@ import { roleCss } from './drawerStyles';
 import { AboutDrawerTile, DrawerDividerView, DrawerItemTileView } from './DrawerTiles';
 
 import { DRAWER_WIDTH } from './drawerWidth';
+import { argbToCss } from '../styleCss';
 
 const slideIn = keyframes`
   from { transform: translateX(-100%); }

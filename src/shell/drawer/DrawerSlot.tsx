@@ -1,10 +1,11 @@
 import { Suspense, lazy, useEffect, useRef } from 'react';
 import { PopupRoute, useNavigator } from '../../platform/navigator';
 import { useProvided } from '../../platform/providers';
-import { argbToCss } from '../../platform/fonts';
+
 import { AppConfig } from '../../config/appConfig';
 import type { ThemeSpec } from '../../config/theme';
 import { DRAWER_WIDTH } from './drawerWidth';
+import { argbToCss } from '../styleCss';
 
 // The sheet is off the start route: it loads when a drawer first opens, its colour showing
 // until then.

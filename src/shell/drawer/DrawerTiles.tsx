@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ListItemButton } from '@mui/material';
 import type { NavigatorController } from '../../platform/navigator';
-import { argbToCss } from '../../platform/fonts';
+
 import type { DrawerDivider, DrawerItemTile } from '../../config/drawer';
 import type { IconSpec } from '../../config/styles';
 import { schemeColorAt, type ThemeSpec } from '../../config/theme';
@@ -9,6 +9,7 @@ import { IconGlyph } from '../IconGlyph';
 import { materialIcon } from '../materialIcon';
 import { openDrawerActivity } from '../navigation/navigateToActivity';
 import { iconColorOf, roleCss } from './drawerStyles';
+import { argbToCss } from '../styleCss';
 
 const INFO_ICON = materialIcon(58173);
 

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { argbToCss, fontWeightOf } from '../../platform/fonts';
+
 import type { Argb, IconStyle } from '../../config/styles';
 import type { TextRoleStyle } from '../../config/theme';
-import { fontStackCss } from '../muiTheme';
+import { argbToCss, fontStackCss, fontWeightOf } from '../styleCss';
 
 /** A configured text style as inline CSS. */
 export function roleCss(style: TextRoleStyle): CSSProperties {

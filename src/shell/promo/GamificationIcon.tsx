@@ -2,13 +2,14 @@ import { useId, useRef, useState } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import { useNavigator } from '../../platform/navigator';
 import { useProvided } from '../../platform/providers';
-import { argbToCss } from '../../platform/fonts';
+
 import { bubbleOuterPath } from './bubbleOuterPath';
 import type { GamificationIconConfig } from './gamificationConfig';
 import { GamificationCubit } from './gamificationCubit';
 import { promoTextCss } from './promoTextCss';
 import { showGamificationWebDialog } from './GamificationWebDialog';
 import { useBoxSize } from '../useBoxSize';
+import { argbToCss } from '../styleCss';
 
 /** Only web pictures are drawn; any other address leaves the icon without one. */
 function pictureUrl(imageUrl: string): string | null {

@@ -1,13 +1,14 @@
 import { Box, Button, IconButton } from '@mui/material';
 import { useNavigator } from '../../platform/navigator';
 import { useProvided } from '../../platform/providers';
-import { argbToCss } from '../../platform/fonts';
+
 import { IconGlyph } from '../IconGlyph';
 import { materialIcon } from '../materialIcon';
 import type { GamificationBannerConfig } from './gamificationConfig';
 import { GamificationCubit } from './gamificationCubit';
 import { showGamificationWebDialog } from './GamificationWebDialog';
 import { promoTextCss } from './promoTextCss';
+import { argbToCss } from '../styleCss';
 
 const CLOSE_ICON = materialIcon(57706);
 

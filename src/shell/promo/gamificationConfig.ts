@@ -1,6 +1,7 @@
 import { fieldsEqual } from '../../platform/equality';
-import type { Argb } from '../../platform/fonts';
+
 import type { FieldsOf } from '../../config/activity';
+import type { Argb } from '../../config/styles';
 
 // What the promo service configures: a banner card or a floating icon, and the pages that show it.
 

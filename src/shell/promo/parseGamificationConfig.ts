@@ -1,4 +1,4 @@
-import type { Argb } from '../../platform/fonts';
+
 import {
   GamificationBannerConfig,
   GamificationConfig,
@@ -6,6 +6,7 @@ import {
   type GamificationType,
   type IconLocation,
 } from './gamificationConfig';
+import type { Argb } from '../../config/styles';
 
 // Readers of the promo service's JSON. Every key is required with its type; one that is missing
 // or of another type fails the whole reading.

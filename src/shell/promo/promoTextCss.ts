@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
-import { argbToCss, fontFamilyCss, type Argb } from '../../platform/fonts';
+import { fontFamilyCss } from '../../platform/fonts';
+import { argbToCss } from '../styleCss';
+import type { Argb } from '../../config/styles';
 
 /** Family, colour, size and weight of a promo text; a family the catalogue lacks fails the view. */
 export const promoTextCss = (family: string, color: Argb, size: number, weight: number): CSSProperties => ({

@@ -1,13 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { IconButton, InputBase } from '@mui/material';
-import { argbToCss } from '../../platform/fonts';
-import { schemeColorAt } from '../../config/theme';
+
 import { withOpacity } from '../../config/themeBuilders';
 import { IconGlyph } from '../IconGlyph';
 import { BACK_ICON, materialIcon } from '../materialIcon';
 import type { QueryCallback } from './pageSearch';
 import { SEARCH_TEXT_VARIANT, searchTextColor, useSearchTheme } from './searchTheme';
 import { CloseSearch, SearchClosed, type SearchToggleCubit, type SearchToggleStates } from './searchToggleCubit';
+import { argbToCss } from '../styleCss';
+import { schemeColorAt } from '../../config/theme';
 
 const SEARCH_ICON = materialIcon(58727);
 

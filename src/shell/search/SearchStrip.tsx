@@ -2,12 +2,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useWillPop } from '../../platform/navigator';
 import { useCubit } from '../../platform/providers';
-import { argbToCss } from '../../platform/fonts';
-import { schemeColorAt } from '../../config/theme';
+
 import type { QueryCallback } from './pageSearch';
 import { LazySearchField, preloadSearchViews } from './lazySearchViews';
 import { useSearchTheme } from './searchTheme';
 import { CloseSearch, isSearchOpen, SearchOpen, SearchToggleCubit, type SearchToggleStates } from './searchToggleCubit';
+import { argbToCss } from '../styleCss';
+import { schemeColorAt } from '../../config/theme';
 
 export const SEARCH_REVEAL_MS = 400;
 // The ease curve (0.25, 0.1, 0.25, 1.0); closing runs the same curve backwards in time.

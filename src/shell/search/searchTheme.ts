@@ -1,6 +1,7 @@
 import { createContext, useContext, type CSSProperties } from 'react';
-import { argbToCss } from '../../platform/fonts';
+
 import type { ThemeSpec } from '../../config/theme';
+import { argbToCss } from '../styleCss';
 
 /** The page theme the strip and the results views take their colours and text style from. */
 export const SearchThemeContext = createContext<ThemeSpec | null>(null);

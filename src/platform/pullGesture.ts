@@ -1,12 +1,15 @@
-// The pull-down gesture on a document of the app's own origin: a drag that starts with the
-// page (and every scrolled box under the finger) at the top pulls the indicator down; released
-// past the threshold it asks for a refresh.
-import { Emitter } from '../emitter';
+// The one pull-to-refresh gesture, on a document of the app's own origin (the web view's page)
+// or on a scroll box of the app: a drag down that starts with every scrolled box under the
+// finger (and the page) at the top pulls the indicator down; released past the threshold it
+// asks for a refresh.
+import { Emitter } from './emitter';
 
 /** Pull distance in CSS pixels at which a release refreshes. */
-export const PULL_THRESHOLD = 64;
+export const PULL_THRESHOLD = 60;
 /** The farthest the indicator travels. */
-export const PULL_MAX = 96;
+export const PULL_MAX = 100;
+/** Where the indicator rests below the top edge while the refresh runs. */
+export const PULL_DISPLACEMENT = 40;
 /** A mouse or pen has to move this far before a press becomes a pull, so clicks stay clicks. */
 const POINTER_SLOP = 8;
 /** The indicator follows the finger at half speed. */
@@ -29,15 +32,18 @@ function atTop(target: EventTarget | null, doc: Document): boolean {
   return true;
 }
 
-export function attachPullGesture(doc: Document, sink: PullSink): () => void {
+/** Listens for pulls on the document, or on the part of it inside `surface`. */
+export function attachPullGesture(surface: Document | Element, sink: PullSink): () => void {
+  const doc = surface.nodeType === Node.DOCUMENT_NODE ? (surface as Document) : (surface.ownerDocument as Document);
   const win = doc.defaultView;
   if (win === null) return () => undefined;
+  const inside = (target: EventTarget | null) => surface === doc || surface.contains(target as Node | null);
   let startY: number | null = null;
   let pulling = false;
   let distance = 0;
 
   const begin = (target: EventTarget | null, y: number) => {
-    startY = sink.canStart() && atTop(target, doc) ? y : null;
+    startY = inside(target) && sink.canStart() && atTop(target, doc) ? y : null;
     pulling = false;
     distance = 0;
   };
