@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
 import type { DashboardActivity } from '../config/activity';
 import { PageFrame, usePageFrame } from '../shell/ActivityPage';
-import { useSearchOpen, useSearchResults } from '../shell/search/activitySearch';
+import { useSearchOpen, useSearchResults } from '../search/activitySearch';
 import { dashboardActions } from './dashboardActions';
 import { DashboardHeader } from './DashboardHeader';
 import { useHeaderHeight } from './headerHeightAnimation';

@@ -6,7 +6,7 @@ import type { AppBarAction } from '../config/appBarAction';
 import type { ThemeSpec } from '../config/theme';
 import { appBarColorOf, appBarElevationOf } from '../shell/muiTheme';
 import { APP_BAR_HEIGHT, PageToolbar, TOOLBAR_HEIGHT } from '../shell/PageAppBar';
-import { SearchStrip, type QueryCallback } from '../shell/search/activitySearch';
+import { SearchStrip, type QueryCallback } from '../search/activitySearch';
 import { dashboardHeaderElevation, dashboardHeaderExtents } from './dashboardHeaderMetrics';
 
 interface HeaderScroll {

@@ -40,7 +40,7 @@ async function launchAt(time: number, config: RatingConfig = testConfig.rating):
 async function pageBuild(manager: RatingManager): Promise<HTMLElement | null> {
   await act(async () => {
     showRatePromptIfDue(manager, { navigator });
-    await import('./ratePrompt/RateAppDialog');
+    await import('../rateDialog/RateAppDialog');
   });
   await act(async () => {});
   return screen.queryByRole('alertdialog', { name: 'Rate app' });

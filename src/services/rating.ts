@@ -7,7 +7,7 @@ import type { RatingConfig } from '../config/settings';
 import { storeLinkOf } from '../config/storeLink';
 import { RatePrompt } from './ratePrompt/ratePrompt';
 import { DoNotOpenAgainCondition, MinimumDaysCondition, MinimumLaunchesCondition } from './ratePrompt/ratePromptConditions';
-import type { RateDialogButton } from './ratePrompt/RateAppDialog';
+import type { RateDialogButton } from '../rateDialog/RateAppDialog';
 
 /** The page that asks: the rate prompt shows its dialog on that page's navigator. */
 export interface RatePromptContext {
@@ -70,7 +70,7 @@ export class RatingManager {
         return;
       }
       // The dialog is off the start route; it loads when it is first due.
-      const { showRateDialog } = await import('./ratePrompt/RateAppDialog');
+      const { showRateDialog } = await import('../rateDialog/RateAppDialog');
       const button = await showRateDialog(navigator, config.message);
       if (button === undefined) await onRateDialogDismissed(prompt);
       else await onRateButton(prompt, button);

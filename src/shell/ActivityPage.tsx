@@ -11,9 +11,9 @@ import { scheduleRatePrompt } from '../services/ratePromptSchedule';
 import { pageActions } from './AboutAction';
 import { useAppParts } from './appParts';
 import { PageAppBar } from './PageAppBar';
-import { DrawerSlot } from './drawer/DrawerSlot';
-import { GamificationOverlay } from './promo/GamificationOverlay';
-import { PageSearchProvider, usePageSearch, useSearchResults } from './search/activitySearch';
+import { DrawerSlot } from '../drawer/DrawerSlot';
+import { GamificationOverlay } from '../promo/GamificationOverlay';
+import { PageSearchProvider, usePageSearch, useSearchResults } from '../search/activitySearch';
 import { useMuiTheme } from './useMuiTheme';
 
 /** The bottom banner place: nothing at all when the switch is off. */

@@ -16,8 +16,8 @@ import { NavigationBreadcrumbObserver } from './navigation/breadcrumbObserver';
 import { initActivityRouteObserver } from './navigation/activityRouteObserver';
 import { NavigationService } from './navigation/navigationService';
 import { navigateToActivity } from './navigation/navigateToActivity';
-import { GamificationCubit, createGamificationCubit } from './promo/gamificationCubit';
-import { LaunchNoticeWrapper } from './launchNotice/LaunchNoticeWrapper';
+import { GamificationCubit, createGamificationCubit } from '../promo/gamificationCubit';
+import { LaunchNoticeWrapper } from '../launchNotice/LaunchNoticeWrapper';
 import { ActivityRoute } from './screens/ActivityRoute';
 import { AppPartsContext, type AppParts } from './appParts';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -52,7 +52,7 @@ function initAppRootState(config: AppConfig, navigator: NavigatorController): vo
   });
   // No view of this configuration shows a selector: their holders load once the start has settled.
   whenStartSettled()
-    .then(() => import('./selectors/selectorScope'))
+    .then(() => import('../selectors/selectorScope'))
     .then(
       (module) => module.initSelectorHolders(config),
       (error: unknown) => devLog('selectors', `Selector holders not set up: ${String(error)}`),

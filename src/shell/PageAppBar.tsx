@@ -12,8 +12,8 @@ import type { ThemeSpec } from '../config/theme';
 import { AppBarActions, AppBarIconButton, AppBarIconSize } from './appBarActions';
 import { BACK_ICON, MENU_ICON } from './materialIcon';
 import { appBarColorOf, appBarIconStyleOf, appBarTitleCss } from './muiTheme';
-import { SearchStrip, type QueryCallback } from './search/activitySearch';
-import { SearchToggleCubit } from './search/searchToggleCubit';
+import { SearchStrip, type QueryCallback } from '../search/activitySearch';
+import { SearchToggleCubit } from '../search/searchToggleCubit';
 
 export { BACK_ICON };
 

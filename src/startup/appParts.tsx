@@ -31,7 +31,7 @@ export const activityScreens = {
   dashboard_activity: lazyBody(DashboardFrame, () => import('../dashboard/DashboardPageBody').then((module) => ({ default: module.DashboardPageBody })), {
     atOnce: true,
   }),
-  about_activity: lazyScreen(() => import('./AboutScreen').then((module) => ({ default: module.AboutScreen }))),
+  about_activity: lazyScreen(() => import('../about/AboutScreen').then((module) => ({ default: module.AboutScreen }))),
 } satisfies ActivityScreens;
 
 /** The code that screens wait for on their first opening, most often opened first. */

@@ -8,7 +8,7 @@ import { AppConfig } from '../../config/appConfig';
 import { ActivityPage } from '../../shell/ActivityPage';
 import { ErrorView } from '../../shell/ErrorView';
 import { AudioRouteCubit } from '../../shell/navigation/audioRouteCubit';
-import { PodcastPlayerCubit, createPodcastPlayerCubit } from '../audio/podcastPlayerCubit';
+import { PodcastPlayerCubit, createPodcastPlayerCubit } from './player/podcastPlayerCubit';
 import { PodcastBody } from './PodcastBody';
 import { PodcastCubit } from './podcastCubit';
 import { UnknownStateAlert } from './UnknownStateAlert';

@@ -3,7 +3,7 @@ import { PageRoute, useNavigator } from '../../platform/navigator';
 import { TypeProvider, provide, useProvided } from '../../platform/providers';
 import type { PodcastActivity } from '../../config/activity';
 import { AudioRouteCubit } from '../../shell/navigation/audioRouteCubit';
-import { PodcastPlayerCubit } from '../audio/podcastPlayerCubit';
+import { PodcastPlayerCubit } from './player/podcastPlayerCubit';
 import { episodePlayerSettings } from './episodePlayerRoute';
 import type { Podcast } from './feed/podcastModel';
 import { EpisodePlayerScreen } from './player/EpisodePlayerScreen';

@@ -7,7 +7,7 @@ import type { PodcastActivity } from '../../../config/activity';
 import { AppConfig } from '../../../config/appConfig';
 import { ActivityPage } from '../../../shell/ActivityPage';
 import { AudioRouteCubit } from '../../../shell/navigation/audioRouteCubit';
-import { PodcastPlayerCubit, createPodcastPlayerCubit } from '../../audio/podcastPlayerCubit';
+import { PodcastPlayerCubit, createPodcastPlayerCubit } from './podcastPlayerCubit';
 import { SHOWN_EPISODE, episodeIndexIn, episodeRefOf } from '../episodePlayerRoute';
 import { PodcastCubit, createPodcastCubit } from '../podcastCubit';
 import { EpisodePlayerScreen } from './EpisodePlayerScreen';
