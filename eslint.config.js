@@ -18,8 +18,9 @@ const vendorSdks = [
 ];
 
 // The floors of src/, lowest first: a folder imports only from the floors below it. Feature
-// folders stand side by side and do not import each other; tests may cross floors.
-const features = ['dashboard', 'web', 'library', 'media', 'ads'];
+// folders stand side by side and do not import each other (the shell's frame reaches the ones it
+// places through the parts start-up gives it); tests may cross floors.
+const features = ['dashboard', 'web', 'library', 'media', 'ads', 'about', 'drawer', 'search', 'promo', 'selectors', 'launchNotice', 'rateDialog'];
 const appFolders = ['config', 'services', 'shell', ...features, 'startup', 'test'];
 const floors = [
   // A floor, the folders it must not import, and whether type-only imports of them are allowed.
@@ -31,26 +32,28 @@ const floors = [
   { folder: 'startup', above: ['test'], types: false },
 ];
 
-// An import that climbs out of its folder into one of these top-level folders of src/.
-const folderImport = (names) => `^(\\.\\./)+(${names.join('|')})(/|$)`;
+// An import from a file `depth` folders below its top-level folder that climbs to src/ and into
+// one of these top-level folders (so config/generated/'s `../drawer` stays config's own).
+const folderImport = (names, depth) => `^(\\.\\./){${depth + 1}}(${names.join('|')})(/|$)`;
+const DEPTHS = [0, 1, 2, 3, 4, 5];
 
 function floorRules() {
-  return floors.map(({ folder, above, types }) => ({
-    files: [`src/${folder}/**/*.{ts,tsx}`],
+  return floors.flatMap(({ folder, above, types }) => DEPTHS.map((depth) => ({
+    files: [`src/${folder}/${'*/'.repeat(depth)}*.{ts,tsx}`],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': 'off',
       '@typescript-eslint/no-restricted-imports': ['error', {
         patterns: [
           ...(folder === 'platform' ? [] : [{ group: vendorSdks, message: 'Use the layer in src/platform/ instead of the SDK.' }]),
-          { regex: folderImport(above), allowTypeImports: types, message: `src/${folder}/ stands below these folders and does not import them.` },
+          { regex: folderImport(above, depth), allowTypeImports: types, message: `src/${folder}/ stands below these folders and does not import them.` },
           ...(folder === 'config'
             ? [{ regex: '^(react|react-dom|@mui/.*|@emotion/.*)(/|$)', allowTypeImports: true, message: 'The configuration model holds data, not views.' }]
             : []),
         ],
       }],
     },
-  }));
+  })));
 }
 
 export default tseslint.config(

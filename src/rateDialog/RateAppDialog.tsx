@@ -2,9 +2,7 @@ import { useId } from 'react';
 import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { PopupRoute, type NavigatorController } from '../platform/navigator';
 import { AlertDialogFrame } from '../shell/AlertDialogFrame';
-
-/** The button that closed the rate dialog; none when it was closed otherwise. */
-export type RateDialogButton = 'rate' | 'no' | 'later';
+import type { RateDialogButton } from '../services/rating';
 
 const BUTTONS: readonly { readonly button: RateDialogButton; readonly label: string }[] = [
   { button: 'rate', label: 'RATE' },

@@ -11,9 +11,6 @@ import { scheduleRatePrompt } from '../services/ratePromptSchedule';
 import { pageActions } from './AboutAction';
 import { useAppParts } from './appParts';
 import { PageAppBar } from './PageAppBar';
-import { DrawerSlot } from '../drawer/DrawerSlot';
-import { GamificationOverlay } from '../promo/GamificationOverlay';
-import { PageSearchProvider, usePageSearch, useSearchResults } from '../search/activitySearch';
 import { useMuiTheme } from './useMuiTheme';
 
 /** The bottom banner place: nothing at all when the switch is off. */
@@ -57,7 +54,7 @@ export function usePageFrame(activity: Activity) {
   const theme = useMuiTheme(spec);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = activity.navigationType === 'drawer' ? () => setDrawerOpen(true) : null;
-  const search = usePageSearch(config);
+  const search = useAppParts().search.usePageSearch(config);
   return { config, spec, theme, openDrawer, drawerOpen, setDrawerOpen, search, onQuery: search.onQuery };
 }
 
@@ -65,10 +62,11 @@ export type PageFrameState = ReturnType<typeof usePageFrame>;
 
 /** The page above its bottom bar, with the promo overlay stacked over it (the dashboard has none). */
 function PageWithPromo({ activity, children }: { activity: Activity; children: ReactNode }) {
+  const { PromoOverlay } = useAppParts();
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {children}
-      <GamificationOverlay routePath={activity.routePath} />
+      <PromoOverlay routePath={activity.routePath} />
     </Box>
   );
 }
@@ -90,6 +88,8 @@ export function PageFrame({
   children: ReactNode;
 }) {
   const { spec, theme, openDrawer, drawerOpen, setDrawerOpen, search } = frame;
+  const { search: searchParts, DrawerSlot } = useAppParts();
+  const { PageSearchProvider } = searchParts;
   return (
     <ThemeProvider theme={theme}>
       <PageSearchProvider search={search} theme={spec}>
@@ -109,7 +109,7 @@ export function PageFrame({
 
 /** The page body cross-faded with the page's search results. */
 function BodyOrResults({ children }: { children?: ReactNode }) {
-  const results = useSearchResults();
+  const results = useAppParts().search.useSearchResults();
   return (
     <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
       <Fade in={results === null} timeout={200} appear={false}>

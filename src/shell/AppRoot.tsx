@@ -16,8 +16,6 @@ import { NavigationBreadcrumbObserver } from './navigation/breadcrumbObserver';
 import { initActivityRouteObserver } from './navigation/activityRouteObserver';
 import { NavigationService } from './navigation/navigationService';
 import { navigateToActivity } from './navigation/navigateToActivity';
-import { GamificationCubit, createGamificationCubit } from '../promo/gamificationCubit';
-import { LaunchNoticeWrapper } from '../launchNotice/LaunchNoticeWrapper';
 import { ActivityRoute } from './screens/ActivityRoute';
 import { AppPartsContext, type AppParts } from './appParts';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -44,19 +42,16 @@ export function buildRoutes(config: AppConfig): Map<string, () => ReactNode> {
 /** Each page fails alone: its error shows inside it, and the pages below stay usable. */
 const wrapPage = (screen: ReactNode) => <PageErrorBoundary>{screen}</PageErrorBoundary>;
 
-function initAppRootState(config: AppConfig, navigator: NavigatorController): void {
-  initRatingManager(config);
+function initAppRootState(config: AppConfig, navigator: NavigatorController, parts: AppParts): void {
+  initRatingManager(config, parts.showRateDialog);
   initPushNotifications(config.pushAppId, {
     activities: config.activities,
     openActivity: (activity) => navigateToActivity(activity, navigator),
   });
-  // No view of this configuration shows a selector: their holders load once the start has settled.
+  // Selector holders are set up once the start has settled.
   whenStartSettled()
-    .then(() => import('../selectors/selectorScope'))
-    .then(
-      (module) => module.initSelectorHolders(config),
-      (error: unknown) => devLog('selectors', `Selector holders not set up: ${String(error)}`),
-    );
+    .then(() => parts.initSelectors(config))
+    .catch((error: unknown) => devLog('selectors', `Selector holders not set up: ${String(error)}`));
 }
 
 export interface AppRootProps {
@@ -69,22 +64,22 @@ export interface AppRootProps {
 
 /** The view start-up hands to the UI: app-wide providers above the app navigator. */
 export function AppRoot({ config, parts }: AppRootProps) {
-  const [gamification] = useState(() => createGamificationCubit(config));
   const provisions = useMemo(
     () => [
       provide(AppConfig, config),
       provideLazy(AudioRouteCubit, () => new AudioRouteCubit()),
       provideLazy(EmptyRootCubit, () => new EmptyRootCubit()),
-      provide(GamificationCubit, gamification),
     ],
-    [config, gamification],
+    [config],
   );
-  useEffect(() => () => gamification.close(), [gamification]);
+  const { PromoScope } = parts;
   return (
     <TypeProvider provisions={provisions}>
-      <AppPartsContext.Provider value={parts}>
-        <RootApp config={config} parts={parts} />
-      </AppPartsContext.Provider>
+      <PromoScope config={config}>
+        <AppPartsContext.Provider value={parts}>
+          <RootApp config={config} parts={parts} />
+        </AppPartsContext.Provider>
+      </PromoScope>
     </TypeProvider>
   );
 }
@@ -109,17 +104,18 @@ function RootApp({ config, parts }: { config: AppConfig; parts: AppParts }) {
   useEffect(() => {
     if (initialised.current) return;
     initialised.current = true;
-    initAppRootState(config, navigator);
-  }, [config, navigator]);
+    initAppRootState(config, navigator, parts);
+  }, [config, navigator, parts]);
   useEffect(() => {
     document.title = config.title;
     applyDocumentLocale(supportedLocalesFor(globalThis.navigator?.languages)[0]);
   }, [config]);
   const theme = useMuiTheme(config.theme);
+  const { LaunchNotice } = parts;
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <LaunchNoticeWrapper config={config.launchNotice} navigator={navigator}>
+      <LaunchNotice config={config.launchNotice} navigator={navigator}>
         <AppNavigator
           routes={routes}
           initialRoute={config.startRoute}
@@ -129,7 +125,7 @@ function RootApp({ config, parts }: { config: AppConfig; parts: AppParts }) {
           wrapPopup={wrapPopup}
           restoreRoute={restoreRoute}
         />
-      </LaunchNoticeWrapper>
+      </LaunchNotice>
       <ShareFallbackHost />
       <AppUpdateNotice />
       <StorageFullNotice />

@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useHasRouteBelow, useNavigator } from '../platform/navigator';
-import { CubitProvider } from '../platform/providers';
 import { isOpaque, argbToCss } from '../platform/fonts';
 import type { Activity } from '../config/activity';
 import type { AppBarAction } from '../config/appBarAction';
@@ -12,8 +11,7 @@ import type { ThemeSpec } from '../config/theme';
 import { AppBarActions, AppBarIconButton, AppBarIconSize } from './appBarActions';
 import { BACK_ICON, MENU_ICON } from './materialIcon';
 import { appBarColorOf, appBarIconStyleOf, appBarTitleCss } from './muiTheme';
-import { SearchStrip, type QueryCallback } from '../search/activitySearch';
-import { SearchToggleCubit } from '../search/searchToggleCubit';
+import { useAppParts, type QueryCallback } from './appParts';
 
 export { BACK_ICON };
 
@@ -77,19 +75,18 @@ export interface PageAppBarProps extends Omit<PageToolbarProps, 'style'> {
 /** The page's app bar with its own search strip toggle; the strip covers the toolbar when open. */
 export function PageAppBar({ onQuery, ...props }: PageAppBarProps) {
   const color = appBarColorOf(props.spec);
+  const { SearchStrip } = useAppParts().search;
   return (
-    <CubitProvider type={SearchToggleCubit} create={() => new SearchToggleCubit()}>
-      <AppBar
-        position="relative"
-        elevation={isOpaque(color) ? 4 : 0}
-        sx={{ flex: 'none', bgcolor: argbToCss(color), pt: 'env(safe-area-inset-top)', zIndex: 1 }}
-      >
-        <PageToolbar {...props} />
-        {/* Below the top inset and clipped to the bar. */}
-        <Box sx={{ position: 'absolute', left: 0, right: 0, top: 'env(safe-area-inset-top)', bottom: 0, overflow: 'hidden', pointerEvents: 'none' }}>
-          <SearchStrip height={APP_BAR_HEIGHT} onQuery={onQuery} />
-        </Box>
-      </AppBar>
-    </CubitProvider>
+    <AppBar
+      position="relative"
+      elevation={isOpaque(color) ? 4 : 0}
+      sx={{ flex: 'none', bgcolor: argbToCss(color), pt: 'env(safe-area-inset-top)', zIndex: 1 }}
+    >
+      <PageToolbar {...props} />
+      {/* Below the top inset and clipped to the bar. */}
+      <Box sx={{ position: 'absolute', left: 0, right: 0, top: 'env(safe-area-inset-top)', bottom: 0, overflow: 'hidden', pointerEvents: 'none' }}>
+        <SearchStrip height={APP_BAR_HEIGHT} onQuery={onQuery} ownToggle />
+      </Box>
+    </AppBar>
   );
 }

@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppNavigator, NavigatorController } from '../platform/navigator';
-import { CubitProvider, TypeProvider, provide } from '../platform/providers';
+import { TypeProvider, provide } from '../platform/providers';
 import { AppConfig } from '../config/appConfig';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { generatedTables } from '../config/generated';
 import { AppPartsContext, type AppParts } from '../shell/appParts';
 import { buildRoutes } from '../shell/AppRoot';
-import { GamificationCubit, createGamificationCubit } from '../promo/gamificationCubit';
+import { PromoScope } from '../promo/PromoScope';
 import { appParts } from '../startup/appParts';
 import { AboutScreen } from '../about/AboutScreen';
 import { DashboardPage } from '../dashboard/DashboardPage';
@@ -45,9 +45,9 @@ export const testAppParts: AppParts = {
 export function WithApp({ config = testConfig, children }: { config?: AppConfig; children: ReactNode }) {
   return (
     <TypeProvider provisions={[provide(AppConfig, config)]}>
-      <CubitProvider type={GamificationCubit} create={() => createGamificationCubit(config)}>
+      <PromoScope config={config}>
         <AppPartsContext.Provider value={testAppParts}>{children}</AppPartsContext.Provider>
-      </CubitProvider>
+      </PromoScope>
     </TypeProvider>
   );
 }
