@@ -37,23 +37,38 @@ const floors = [
 const folderImport = (names, depth) => `^(\\.\\./){${depth + 1}}(${names.join('|')})(/|$)`;
 const DEPTHS = [0, 1, 2, 3, 4, 5];
 
+// Outside platform/, a holder provided by type is read through its folder's named hook
+// (`hooks.ts`: `useAppConfig()`, `usePodcastPlayer()`), not by its class.
+const providedReads = {
+  regex: '(^|/)platform/providers$',
+  importNames: ['useProvided', 'useOptionalProvided', 'useCubit'],
+  message: 'Read a provided holder through its named hook in a hooks.ts.',
+};
+
+function floorPatterns(folder, above, types, depth, hooksFile) {
+  return [
+    ...(folder === 'platform' ? [] : [{ group: vendorSdks, message: 'Use the layer in src/platform/ instead of the SDK.' }]),
+    { regex: folderImport(above, depth), allowTypeImports: types, message: `src/${folder}/ stands below these folders and does not import them.` },
+    ...(folder === 'config'
+      ? [{ regex: '^(react|react-dom|@mui/.*|@emotion/.*)(/|$)', allowTypeImports: true, message: 'The configuration model holds data, not views.' }]
+      : []),
+    ...(folder === 'platform' || hooksFile ? [] : [providedReads]),
+  ];
+}
+
 function floorRules() {
-  return floors.flatMap(({ folder, above, types }) => DEPTHS.map((depth) => ({
-    files: [`src/${folder}/${'*/'.repeat(depth)}*.{ts,tsx}`],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': 'off',
-      '@typescript-eslint/no-restricted-imports': ['error', {
-        patterns: [
-          ...(folder === 'platform' ? [] : [{ group: vendorSdks, message: 'Use the layer in src/platform/ instead of the SDK.' }]),
-          { regex: folderImport(above, depth), allowTypeImports: types, message: `src/${folder}/ stands below these folders and does not import them.` },
-          ...(folder === 'config'
-            ? [{ regex: '^(react|react-dom|@mui/.*|@emotion/.*)(/|$)', allowTypeImports: true, message: 'The configuration model holds data, not views.' }]
-            : []),
-        ],
-      }],
-    },
-  })));
+  return floors.flatMap(({ folder, above, types }) =>
+    DEPTHS.flatMap((depth) =>
+      [false, true].map((hooksFile) => ({
+        files: [`src/${folder}/${'*/'.repeat(depth)}${hooksFile ? 'hooks.ts' : '*.{ts,tsx}'}`],
+        ignores: ['src/**/*.test.{ts,tsx}', ...(hooksFile ? [] : ['src/**/hooks.ts'])],
+        rules: {
+          'no-restricted-imports': 'off',
+          '@typescript-eslint/no-restricted-imports': ['error', { patterns: floorPatterns(folder, above, types, depth, hooksFile) }],
+        },
+      })),
+    ),
+  );
 }
 
 export default tseslint.config(

@@ -1,9 +1,9 @@
 import { Box, Button, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useProvided } from '../platform/providers';
 import type { AboutActivity } from '../config/activity';
 import { AppConfig } from '../config/appConfig';
 import { openUrlExternally } from '../shell/openUrlExternally';
+import { useAppConfig } from '../shell/hooks';
 
 /** "VERSION " + the builder's version + " / " + the app's version. */
 export function buildVersionLine(config: Pick<AppConfig, 'builderVersion' | 'version'>): string {
@@ -53,7 +53,7 @@ function buildMissionText(activity: AboutActivity) {
 
 /** The About page's column: version, title, publisher, the developer-page button and the mission. */
 export function AboutBody({ activity }: { activity: AboutActivity }) {
-  const config = useProvided(AppConfig);
+  const config = useAppConfig();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', flex: '1 0 auto' }}>
       <Gap size={32} />

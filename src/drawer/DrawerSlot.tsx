@@ -1,10 +1,9 @@
 import { Suspense, lazy, useEffect, useRef } from 'react';
 import { PopupRoute, useNavigator } from '../platform/navigator';
-import { useProvided } from '../platform/providers';
 import { argbToCss } from '../platform/fonts';
-import { AppConfig } from '../config/appConfig';
 import type { ThemeSpec } from '../config/theme';
 import { DRAWER_WIDTH } from './drawerWidth';
+import { useAppConfig } from '../shell/hooks';
 
 // The sheet is off the start route: it loads when a drawer first opens, its colour showing
 // until then.
@@ -19,7 +18,7 @@ function PanelPlaceholder({ color }: { color: string }) {
  * button closes it; `onClose` is called once it has left the stack.
  */
 export function DrawerSlot({ open, onClose, pageTheme }: { open: boolean; onClose: () => void; pageTheme: ThemeSpec }) {
-  const config = useProvided(AppConfig);
+  const config = useAppConfig();
   const navigator = useNavigator();
   const latest = useRef({ onClose, pageTheme });
   useEffect(() => {

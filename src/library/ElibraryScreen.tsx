@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
 import { Box } from '@mui/material';
 import { useNavigator, useRoute } from '../platform/navigator';
-import { CubitProvider, useCubitState, useProvided } from '../platform/providers';
+import { CubitProvider, useCubitState } from '../platform/providers';
 import { useViewportSize } from '../platform/viewportSize';
 import type { ElibraryActivity } from '../config/activity';
 import { ActivityPage } from '../shell/ActivityPage';
@@ -11,6 +11,7 @@ import type { ElibraryState } from './elibraryState';
 import { PageSnackbar, usePageSnack } from '../shell/PageSnackbar';
 import { readerRoute } from './BookTile';
 import { contentSourceKey, selectContentSource } from './selectContentSource';
+import { useElibrary } from './hooks';
 
 /** The screen of a book library record: its state holder, keyed by the record's source. */
 export function ElibraryScreen({ activity }: { activity: ElibraryActivity }) {
@@ -52,7 +53,7 @@ function useElibraryStateListener(cubit: ElibraryCubit, activity: ElibraryActivi
 }
 
 function ElibraryPage({ activity }: { activity: ElibraryActivity }) {
-  const cubit = useProvided(ElibraryCubit);
+  const cubit = useElibrary();
   const state = useCubitState(cubit);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const size = useViewportSize();

@@ -1,14 +1,13 @@
 import { useId, useRef, useState } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import { useNavigator } from '../platform/navigator';
-import { useProvided } from '../platform/providers';
 import { argbToCss } from '../platform/fonts';
 import { bubbleOuterPath } from './bubbleOuterPath';
 import type { GamificationIconConfig } from './gamificationConfig';
-import { GamificationCubit } from './gamificationCubit';
 import { promoTextCss } from './promoTextCss';
 import { showGamificationWebDialog } from './GamificationWebDialog';
 import { useBoxSize } from '../shell/useBoxSize';
+import { useGamification } from './hooks';
 
 /** Only web pictures are drawn; any other address leaves the icon without one. */
 function pictureUrl(imageUrl: string): string | null {
@@ -65,7 +64,7 @@ function SpeechBubble({ config }: { config: GamificationIconConfig }) {
 
 /** The floating promo icon with its speech bubble; the tail of the bubble points at the icon. */
 export function GamificationIcon({ config }: { config: GamificationIconConfig }) {
-  const cubit = useProvided(GamificationCubit);
+  const cubit = useGamification();
   const navigator = useNavigator();
   const theme = argbToCss(config.themeColor);
   const iconColor = argbToCss(config.iconColor);

@@ -1,7 +1,7 @@
 import { Suspense, lazy } from 'react';
-import { useCubit } from '../platform/providers';
+import { useCubitState } from '../platform/providers';
 import { ErrorBoundary } from '../shell/GuardedErrorBoundary';
-import { GamificationCubit } from './gamificationCubit';
+import { useGamification } from './hooks';
 
 // The promo's views are off the start route: they load when a promo is first shown on a page.
 // They stand over the page, so nothing moves while they load.
@@ -12,7 +12,7 @@ const PromoLayer = lazy(() => import('./PromoLayer').then((module) => ({ default
  * A promo whose views fail (an unknown font family) is reported and leaves the page alone.
  */
 export function GamificationOverlay({ routePath }: { routePath: string }) {
-  const [, state] = useCubit(GamificationCubit);
+  const state = useCubitState(useGamification());
   if (state.kind !== 'GamificationShown' || !state.config.activityPaths.includes(routePath)) return null;
   return (
     // Another configuration builds the views afresh.

@@ -1,19 +1,18 @@
 import { Box, Button, IconButton } from '@mui/material';
 import { useNavigator } from '../platform/navigator';
-import { useProvided } from '../platform/providers';
 import { argbToCss } from '../platform/fonts';
 import { IconGlyph } from '../shell/IconGlyph';
 import { materialIcon } from '../shell/materialIcon';
 import type { GamificationBannerConfig } from './gamificationConfig';
-import { GamificationCubit } from './gamificationCubit';
 import { showGamificationWebDialog } from './GamificationWebDialog';
 import { promoTextCss } from './promoTextCss';
+import { useGamification } from './hooks';
 
 const CLOSE_ICON = materialIcon(57706);
 
 /** The promo banner: title with a close button, text, and a button that opens the promo page. */
 export function PopupMessageCard({ config }: { config: GamificationBannerConfig }) {
-  const cubit = useProvided(GamificationCubit);
+  const cubit = useGamification();
   const navigator = useNavigator();
   const open = () => {
     cubit.dismissGamification();

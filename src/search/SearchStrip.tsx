@@ -1,13 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useWillPop } from '../platform/navigator';
-import { useCubit } from '../platform/providers';
+import { useCubitState } from '../platform/providers';
 import { argbToCss } from '../platform/fonts';
 import { schemeColorAt } from '../config/theme';
 import type { QueryCallback } from './pageSearch';
 import { LazySearchField, preloadSearchViews } from './lazySearchViews';
 import { useSearchTheme } from './searchTheme';
 import { CloseSearch, isSearchOpen, SearchOpen, SearchToggleCubit, type SearchToggleStates } from './searchToggleCubit';
+import { useSearchToggle } from './hooks';
 
 export const SEARCH_REVEAL_MS = 400;
 // The ease curve (0.25, 0.1, 0.25, 1.0); closing runs the same curve backwards in time.
@@ -94,6 +95,7 @@ function SearchStripView({ toggle, state, height, onQuery }: SearchStripViewProp
  * top, `height` high; closed, it lets every tap through to the bar below.
  */
 export function SearchStrip({ height, onQuery }: { height: string; onQuery: QueryCallback }) {
-  const [toggle, state] = useCubit(SearchToggleCubit);
+  const toggle = useSearchToggle();
+  const state = useCubitState(toggle);
   return <SearchStripView toggle={toggle} state={state} height={height} onQuery={onQuery} />;
 }

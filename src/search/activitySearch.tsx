@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { provide, provideLazy, TypeProvider, useCubit, useCubitState } from '../platform/providers';
+import { provide, provideLazy, TypeProvider, useCubitState } from '../platform/providers';
 import type { AppConfig } from '../config/appConfig';
 import type { ThemeSpec } from '../config/theme';
 import { ActivitySearchCubit, SearchIdle } from './activitySearchCubit';
@@ -9,6 +9,7 @@ import type { ResultsVariant } from './SearchResultsView';
 import { LazySearchResultsView } from './lazySearchViews';
 import { SearchThemeContext } from './searchTheme';
 import { isSearchOpen, SearchToggleCubit } from './searchToggleCubit';
+import { useActivitySearch } from './hooks';
 
 // What pages use of the activity search: the page's own search, its provider, the results view
 // in place of the body, and the strip. No control of this configuration opens the strip.
@@ -36,7 +37,7 @@ export function PageSearchProvider({ search, theme, children }: { search: PageSe
 
 /** The results view while the page's search has results or failed; null while the body shows. */
 export function useSearchResults(variant: ResultsVariant = 'page'): ReactNode | null {
-  const [, state] = useCubit(ActivitySearchCubit);
+  const state = useCubitState(useActivitySearch());
   if (state instanceof SearchIdle) return null;
   return <LazySearchResultsView variant={variant} state={state} />;
 }

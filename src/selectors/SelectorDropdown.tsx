@@ -2,7 +2,8 @@ import { Box, Button, CircularProgress, MenuItem, Select } from '@mui/material';
 import { useCubitState } from '../platform/providers';
 import { IconGlyph } from '../shell/IconGlyph';
 import { materialIcon } from '../shell/materialIcon';
-import { useSelectorScope, type SelectorKind } from './selectorScope';
+import type { SelectorKind } from './selectorScope';
+import { useSelectorScope } from './hooks';
 
 const ARROW_ICON = materialIcon(57496);
 

@@ -3,7 +3,8 @@ import { useCubitState } from '../platform/providers';
 import { IconGlyph } from '../shell/IconGlyph';
 import { materialIcon } from '../shell/materialIcon';
 import { SelectorSpinner } from './SelectorDropdown';
-import { useSelectorScope, type SelectorKind } from './selectorScope';
+import type { SelectorKind } from './selectorScope';
+import { useSelectorScope } from './hooks';
 
 const MARK_ICONS: Readonly<Record<SelectorKind, number>> = { language: 58214, currency: 984284 };
 

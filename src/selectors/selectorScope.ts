@@ -1,5 +1,4 @@
 import { Cubit } from '../platform/cubit';
-import { useOptionalProvided } from '../platform/providers';
 import { openPreferences } from '../platform/preferencesHolder';
 import type { PreferencesStore } from '../platform/preferences';
 import type { AppConfig } from '../config/appConfig';
@@ -133,11 +132,6 @@ let scope: SelectorScope | null = null;
 export function selectorScope(): SelectorScope {
   scope ??= new SelectorScope(null);
   return scope;
-}
-
-/** The scope provided by type above the view, else the app-wide one. */
-export function useSelectorScope(): SelectorScope {
-  return useOptionalProvided(SelectorScope) ?? selectorScope();
 }
 
 /** Sets up the selector source and the repository that watches both selections, once. */

@@ -3,15 +3,14 @@ import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
 import { ThemeProvider } from '@mui/system';
 import { useNavigator } from '../platform/navigator';
-import { useProvided } from '../platform/providers';
 import { argbToCss } from '../platform/fonts';
 import type { Activity } from '../config/activity';
-import { AppConfig } from '../config/appConfig';
 import { scheduleRatePrompt } from '../services/ratePromptSchedule';
 import { pageActions } from './AboutAction';
 import { useAppParts } from './appParts';
 import { PageAppBar } from './PageAppBar';
 import { useMuiTheme } from './useMuiTheme';
+import { useAppConfig } from './hooks';
 
 /** The bottom banner place: nothing at all when the switch is off. */
 function PageBottomBar({ activity }: { activity: Activity }) {
@@ -49,7 +48,7 @@ export function useRatePromptAfterRender(): void {
  */
 export function usePageFrame(activity: Activity) {
   useRatePromptAfterRender();
-  const config = useProvided(AppConfig);
+  const config = useAppConfig();
   const spec = activity.theme ?? config.theme;
   const theme = useMuiTheme(spec);
   const [drawerOpen, setDrawerOpen] = useState(false);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/system';
 import { AppNavigator, NavigatorController, type NavigatorObserver, type RouteRestorer } from '../platform/navigator';
-import { TypeProvider, provide, provideLazy, useCubit } from '../platform/providers';
+import { TypeProvider, provide, provideLazy } from '../platform/providers';
 import { Cubit } from '../platform/cubit';
 import { devLog } from '../platform/log';
 import { whenStartSettled } from '../platform/startSettled';
@@ -24,6 +24,7 @@ import { ShareFallbackHost } from './ShareFallbackHost';
 import { AppUpdateNotice } from './AppUpdateNotice';
 import { StorageFullNotice } from './StorageFullNotice';
 import { useMuiTheme } from './useMuiTheme';
+import { useAudioRoute } from './hooks';
 
 /** A holder whose one state carries nothing; provided app-wide, read by nobody. */
 export class EmptyRootCubit extends Cubit<{ readonly kind: 'EmptyRoot' }> {
@@ -86,7 +87,7 @@ export function AppRoot({ config, parts }: AppRootProps) {
 
 function RootApp({ config, parts }: { config: AppConfig; parts: AppParts }) {
   const [navigator] = useState(() => new NavigatorController());
-  const [audioRoute] = useCubit(AudioRouteCubit);
+  const audioRoute = useAudioRoute();
   const routes = useMemo(() => buildRoutes(config), [config]);
   const restoreRoute = useCallback<RouteRestorer>(
     (restoration) => parts.routeRestorers[restoration.key]?.(restoration, config) ?? null,

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { platform } from '../platform';
-import { useProvided } from '../platform/providers';
 import type { ShareOrigin } from '../platform/share';
 import type { ActionContext, AppBarAction } from '../config/appBarAction';
 import { AppConfig } from '../config/appConfig';
@@ -10,6 +9,7 @@ import { IconGlyph } from './IconGlyph';
 import { LazyTooltip } from './LazyTooltip';
 import { materialIcon } from './materialIcon';
 import { shareOriginOf, TextSharer } from './TextSharer';
+import { useAppConfig } from './hooks';
 
 const SHARE_ICON = materialIcon(0xe593);
 
@@ -28,7 +28,7 @@ export function shareApp(app: SharedApp, control: Element | null): Promise<void>
 
 /** An icon button that shares the app. */
 export function ShareAppButton() {
-  const config = useProvided(AppConfig);
+  const config = useAppConfig();
   return (
     <LazyTooltip title="Share">
       <IconButton aria-label="Share" onClick={(event) => void shareApp(config, event.currentTarget)} sx={{ p: 1, color: 'inherit' }}>

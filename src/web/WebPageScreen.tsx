@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { useWillPop } from '../platform/navigator';
-import { CubitProvider, useProvided } from '../platform/providers';
+import { CubitProvider } from '../platform/providers';
 import type { WebViewActivity } from '../config/activity';
-import { AppConfig } from '../config/appConfig';
 import { ActivityPage } from '../shell/ActivityPage';
 import { copyWebViewActivity } from './copyWebViewActivity';
 import { opensOutside } from './outsideDocument';
@@ -10,6 +9,8 @@ import { OutsideDocumentView } from './OutsideDocumentView';
 import { buildRefreshAction } from './RefreshAction';
 import { WebPageCubit, createWebPageCubit } from './webPageCubit';
 import { WebPageView } from './WebPageView';
+import { useAppConfig } from '../shell/hooks';
+import { useWebPage } from './hooks';
 
 const buildSubPage = (record: WebViewActivity) => <WebPageScreen activity={record} />;
 
@@ -24,8 +25,8 @@ export function WebPageScreen({ activity }: { activity: WebViewActivity }) {
 
 /** The page for a copy of the record whose actions begin with Refresh when the page is not local. */
 function WebPage({ activity }: { activity: WebViewActivity }) {
-  const cubit = useProvided(WebPageCubit);
-  const config = useProvided(AppConfig);
+  const cubit = useWebPage();
+  const config = useAppConfig();
   const page = useMemo(() => {
     const theme = activity.theme ?? config.theme;
     const actions = activity.isLocalFile ? activity.actions : [buildRefreshAction(cubit, theme), ...activity.actions];

@@ -2,21 +2,21 @@ import { useDeferredValue, useEffect, useLayoutEffect } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { debugPrint } from '../../platform/log';
-import { CubitProvider, useCubit, useProvided } from '../../platform/providers';
+import { CubitProvider, useCubitState } from '../../platform/providers';
 import type { PodcastActivity } from '../../config/activity';
-import { AppConfig } from '../../config/appConfig';
 import { ActivityPage } from '../../shell/ActivityPage';
 import { ErrorView } from '../../shell/ErrorView';
-import { AudioRouteCubit } from '../../shell/navigation/audioRouteCubit';
 import { PodcastPlayerCubit, createPodcastPlayerCubit } from './player/podcastPlayerCubit';
 import { PodcastBody } from './PodcastBody';
 import { PodcastCubit } from './podcastCubit';
 import { UnknownStateAlert } from './UnknownStateAlert';
+import { usePodcast } from './hooks';
+import { useAppConfig, useAudioRoute } from '../../shell/hooks';
 
 /** The screen of a podcast record: its feed's and its player's state holders above the page frame. */
 export function PodcastPage({ activity }: { activity: PodcastActivity }) {
-  const audioRoute = useProvided(AudioRouteCubit);
-  const config = useProvided(AppConfig);
+  const audioRoute = useAudioRoute();
+  const config = useAppConfig();
   return (
     <CubitProvider type={PodcastCubit} create={() => new PodcastCubit()}>
       <CubitProvider type={PodcastPlayerCubit} create={() => createPodcastPlayerCubit(activity.routePath, audioRoute, config.applicationId)}>
@@ -35,7 +35,8 @@ function UnknownState({ kind }: { kind: unknown }) {
 
 /** The body for the newest state of the provided cubit. */
 export function PodcastPageBody({ activity }: { activity: PodcastActivity }) {
-  const [cubit, newest] = useCubit(PodcastCubit);
+  const cubit = usePodcast();
+  const newest = useCubitState(cubit);
   // The feed loads once the page is put on screen: a render that React sets aside (while a
   // chunk loads) makes a cubit of its own, which would load and parse the feed once more.
   useLayoutEffect(() => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { Box, CircularProgress } from '@mui/material';
-import { useCubitState, useProvided } from '../../platform/providers';
+import { useCubitState } from '../../platform/providers';
 import type { YoutubeActivity } from '../../config/activity';
 import { CriticalErrorAlert } from '../../shell/CriticalErrorAlert';
 import { ErrorView } from '../../shell/ErrorView';
@@ -8,6 +8,7 @@ import { GalleryCubit } from './galleryCubit';
 import { PageSnackbar, usePageSnack } from '../../shell/PageSnackbar';
 import type { GalleryState } from './galleryState';
 import { VideoList } from './VideoList';
+import { useGallery } from './hooks';
 
 export const UNKNOWN_GALLERY_STATE = 'Error, unknown GalleryCubit state.';
 export const NO_VIDEOS = 'No videos found';
@@ -76,7 +77,7 @@ function GalleryBody({ activity, cubit, state, scrollRef }: { activity: YoutubeA
 
 /** The channel's videos as picture tiles, with pull-to-refresh, paging and the holder's messages. */
 export function VideoGallery({ activity }: { activity: YoutubeActivity }) {
-  const cubit = useProvided(GalleryCubit);
+  const cubit = useGallery();
   const state = useCubitState(cubit);
   // The list's scroll box, kept for the screen's life.
   const scrollRef = useRef<HTMLDivElement | null>(null);

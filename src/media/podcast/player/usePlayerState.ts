@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { valueEquals } from '../../../platform/equality';
-import { useProvided } from '../../../platform/providers';
 import type { AudioPlayerState } from '../../audio/audioPlayerState';
 import { PodcastPlayerCubit } from './podcastPlayerCubit';
+import { usePodcastPlayer } from '../hooks';
 
 export type RebuildTest = (previous: AudioPlayerState, next: AudioPlayerState) => boolean;
 
@@ -11,7 +11,7 @@ export type RebuildTest = (previous: AudioPlayerState, next: AudioPlayerState) =
  * renders again only for those, so frequent position updates reach only the views that show them.
  */
 export function usePlayerStateWhen(rebuild: RebuildTest): [PodcastPlayerCubit, AudioPlayerState] {
-  const cubit = useProvided(PodcastPlayerCubit);
+  const cubit = usePodcastPlayer();
   const test = useRef(rebuild);
   useEffect(() => {
     test.current = rebuild;
