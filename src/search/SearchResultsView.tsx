@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box, CircularProgress, LinearProgress, List, Typography } from '@mui/material';
+import type { SearchResultsVariant } from '../shell/appParts';
 import type { ActivitySearchState } from './activitySearchCubit';
 import { SearchFailed } from './activitySearchCubit';
 import { unfocusTextField } from './focusNode';
@@ -7,7 +8,7 @@ import { SearchResultTile } from './SearchResultTile';
 import { SEARCH_TEXT_VARIANT, searchTextColor, useSearchTheme } from './searchTheme';
 
 /** Activity pages scroll the results themselves; dashboards list them in their own scroll view. */
-export type ResultsVariant = 'page' | 'dashboard';
+export type ResultsVariant = SearchResultsVariant;
 
 /** Rows of the dashboard's results list. */
 export const DASHBOARD_RESULT_ROW_HEIGHT = 80;

@@ -1,10 +1,10 @@
 import type { AppConfig } from '../config/appConfig';
+import type { QueryCallback } from '../shell/appParts';
 import { ActivitySearchCubit } from './activitySearchCubit';
 import { ActivitySearcher } from './activitySearcher';
 import { SearchToggleCubit } from './searchToggleCubit';
 
-/** Where a page's search strip sends each query. */
-export type QueryCallback = (query: string) => void;
+export type { QueryCallback };
 
 /**
  * One page's search: its searcher, the search state holder over it and the query callback

@@ -41,6 +41,7 @@ export interface EmbeddedWebViewProps {
   /** The accessible name of the page area. */
   readonly title: string;
 }
+
 /** Where a page's search strip sends each query. */
 export type QueryCallback = (query: string) => void;
 
