@@ -18,8 +18,9 @@ const vendorSdks = [
 ];
 
 // The floors of src/, lowest first: a folder imports only from the floors below it. Feature
-// folders stand side by side and do not import each other; tests may cross floors.
-const features = ['dashboard', 'web', 'library', 'media', 'ads'];
+// folders stand side by side and do not import each other (the shell's frame reaches the ones it
+// places through the parts start-up gives it); tests may cross floors.
+const features = ['dashboard', 'web', 'library', 'media', 'ads', 'about', 'drawer', 'search', 'promo', 'selectors', 'launchNotice', 'rateDialog'];
 const appFolders = ['config', 'services', 'shell', ...features, 'startup', 'test'];
 const floors = [
   // A floor, the folders it must not import, and whether type-only imports of them are allowed.
@@ -31,41 +32,48 @@ const floors = [
   { folder: 'startup', above: ['test'], types: false },
 ];
 
-// An import that climbs out of its folder into one of these top-level folders of src/.
-const folderImport = (names) => `^(\\.\\./)+(${names.join('|')})(/|$)`;
+// An import from a file `depth` folders below its top-level folder that climbs to src/ and into
+// one of these top-level folders (so config/generated/'s `../drawer` stays config's own).
+const folderImport = (names, depth) => `^(\\.\\./){${depth + 1}}(${names.join('|')})(/|$)`;
+const DEPTHS = [0, 1, 2, 3, 4, 5];
+
+// Outside platform/, a holder provided by type is read through its folder's named hook
+// (`hooks.ts`: `useAppConfig()`, `usePodcastPlayer()`), not by its class.
+const providedReads = {
+  regex: '(^|/)platform/providers$',
+  importNames: ['useProvided', 'useOptionalProvided', 'useCubit'],
+  message: 'Read a provided holder through its named hook in a hooks.ts.',
+};
 
 // src/platform/index.ts imports every layer, so no file of src/platform/ imports it: the import
 // of it from a file that many folders deep (`./index`, `..`, `../../index`, ...).
-const PLATFORM_DEPTHS = 4;
 const registryImport = (depth) => `^${depth === 0 ? '\\.' : Array(depth).fill('\\.\\.').join('/')}(/index)?$`;
+const registryRule = (depth) => ({ regex: registryImport(depth), message: 'src/platform/index.ts chooses the layers; a platform file imports the module it needs.' });
 
-function floorRule(folder, above, types, extra = []) {
-  return {
-    'no-restricted-imports': 'off',
-    '@typescript-eslint/no-restricted-imports': ['error', {
-      patterns: [
-        ...(folder === 'platform' ? [] : [{ group: vendorSdks, message: 'Use the layer in src/platform/ instead of the SDK.' }]),
-        { regex: folderImport(above), allowTypeImports: types, message: `src/${folder}/ stands below these folders and does not import them.` },
-        ...(folder === 'config'
-          ? [{ regex: '^(react|react-dom|@mui/.*|@emotion/.*)(/|$)', allowTypeImports: true, message: 'The configuration model holds data, not views.' }]
-          : []),
-        ...extra,
-      ],
-    }],
-  };
+function floorPatterns(folder, above, types, depth, hooksFile) {
+  return [
+    ...(folder === 'platform' ? [] : [{ group: vendorSdks, message: 'Use the layer in src/platform/ instead of the SDK.' }]),
+    { regex: folderImport(above, depth), allowTypeImports: types, message: `src/${folder}/ stands below these folders and does not import them.` },
+    ...(folder === 'config'
+      ? [{ regex: '^(react|react-dom|@mui/.*|@emotion/.*)(/|$)', allowTypeImports: true, message: 'The configuration model holds data, not views.' }]
+      : []),
+    ...(folder === 'platform' || hooksFile ? [] : [providedReads]),
+    ...(folder === 'platform' ? [registryRule(depth)] : []),
+  ];
 }
 
 function floorRules() {
   return floors.flatMap(({ folder, above, types }) =>
-    folder === 'platform'
-      ? Array.from({ length: PLATFORM_DEPTHS }, (_, depth) => ({
-          files: [`src/platform/${'*/'.repeat(depth)}*.{ts,tsx}`],
-          ignores: ['src/**/*.test.{ts,tsx}'],
-          rules: floorRule(folder, above, types, [
-            { regex: registryImport(depth), message: 'src/platform/index.ts chooses the layers; a platform file imports the module it needs.' },
-          ]),
-        }))
-      : [{ files: [`src/${folder}/**/*.{ts,tsx}`], ignores: ['src/**/*.test.{ts,tsx}'], rules: floorRule(folder, above, types) }],
+    DEPTHS.flatMap((depth) =>
+      [false, true].map((hooksFile) => ({
+        files: [`src/${folder}/${'*/'.repeat(depth)}${hooksFile ? 'hooks.ts' : '*.{ts,tsx}'}`],
+        ignores: ['src/**/*.test.{ts,tsx}', ...(hooksFile ? [] : ['src/**/hooks.ts'])],
+        rules: {
+          'no-restricted-imports': 'off',
+          '@typescript-eslint/no-restricted-imports': ['error', { patterns: floorPatterns(folder, above, types, depth, hooksFile) }],
+        },
+      })),
+    ),
   );
 }
 

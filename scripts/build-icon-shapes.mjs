@@ -1,7 +1,7 @@
 // Writes the SVG outlines of the icons the app draws, and no others: src/platform/iconShapes.ts
 // with all of them, loaded with the first view that needs one, and frameIconShapes.ts with the
-// icons the shell and the dashboards name themselves (materialIcon(...) in src/shell/ and
-// src/dashboard/): every page frame and the start route's dashboard draw them, so they come with
+// icons the shell, its features and the dashboards name themselves (materialIcon(...) in the
+// folders of FRAME_FOLDERS): every page frame and the start route's dashboard draw them, so they come with
 // the start. Material icons are those named in src/platform/materialIconNames.ts,
 // from the filled Material Icons SVGs; Font Awesome 5 icons are those the sources name with
 // faIcon(code point, family), looked up by code point in the icon set's metadata. Run it after
@@ -40,10 +40,13 @@ function materialNames() {
   return names;
 }
 
-/** The Material icons the shell and the dashboards name themselves. */
+// The shell, the features every page frame carries, and the dashboards.
+const FRAME_FOLDERS = ['shell', 'about', 'drawer', 'search', 'promo', 'selectors', 'launchNotice', 'dashboard'].map((name) => `src/${name}`);
+
+/** The Material icons the shell, its features and the dashboards name themselves. */
 function frameMaterialNames(names) {
   const found = new Set();
-  for (const file of ['src/shell', 'src/dashboard'].flatMap((dir) => sourceFiles(join(repoRoot, dir)))) {
+  for (const file of FRAME_FOLDERS.flatMap((dir) => sourceFiles(join(repoRoot, dir)))) {
     for (const match of readFileSync(file, 'utf8').matchAll(/materialIcon\((\d+|0x[0-9a-f]+)[,)]/gi)) {
       const name = names.get(Number(match[1]));
       if (!name) throw new Error(`${file}: no Material icon name for ${match[1]}`);

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
 import type { DashboardActivity } from '../config/activity';
 import { PageFrame, usePageFrame } from '../shell/ActivityPage';
-import { useSearchOpen, useSearchResults } from '../shell/search/activitySearch';
+import { useAppParts } from '../shell/appParts';
 import { dashboardActions } from './dashboardActions';
 import { DashboardHeader } from './DashboardHeader';
 import { useHeaderHeight } from './headerHeightAnimation';
@@ -18,7 +18,7 @@ export function DashboardFrame({ activity, children }: { activity: DashboardActi
   const frame = usePageFrame(activity);
   const { config, spec } = frame;
   const actions = useMemo(() => dashboardActions(activity, config), [activity, config]);
-  const headerHeight = useHeaderHeight(activity.headerHeight, useSearchOpen(frame.search));
+  const headerHeight = useHeaderHeight(activity.headerHeight, useAppParts().search.useSearchOpen(frame.search));
   const scrollRef = useRef<HTMLDivElement | null>(null);
   return (
     <PageFrame activity={activity} frame={frame} withPromo={false}>
@@ -47,7 +47,7 @@ export function DashboardFrame({ activity, children }: { activity: DashboardActi
 
 /** The body cross-faded with the dashboard's search results. */
 function BodyOrResults({ children }: { children: ReactNode }) {
-  const results = useSearchResults('dashboard');
+  const results = useAppParts().search.useSearchResults('dashboard');
   return (
     <Box sx={{ position: 'relative' }}>
       <Fade in={results === null} timeout={200} appear={false}>

@@ -6,7 +6,7 @@ import type { AppBarAction } from '../config/appBarAction';
 import type { ThemeSpec } from '../config/theme';
 import { appBarColorOf, appBarElevationOf } from '../shell/appBarTheme';
 import { APP_BAR_HEIGHT, PageToolbar, TOOLBAR_HEIGHT } from '../shell/PageAppBar';
-import { SearchStrip, type QueryCallback } from '../shell/search/activitySearch';
+import { useAppParts, type QueryCallback } from '../shell/appParts';
 import { dashboardHeaderElevation, dashboardHeaderExtents } from './dashboardHeaderMetrics';
 import { argbToCss } from '../shell/styleCss';
 
@@ -57,6 +57,7 @@ export function DashboardHeader({ activity, actions, spec, onOpenDrawer, onQuery
   const color = appBarColorOf(spec);
   const elevation = dashboardHeaderElevation(innerBoxScrolled, false, appBarElevationOf(spec) ?? null);
   const height = Math.max(expandedHeight, TOOLBAR_HEIGHT);
+  const { SearchStrip } = useAppParts().search;
   return (
     <AppBar
       position="relative"

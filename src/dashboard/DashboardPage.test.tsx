@@ -14,8 +14,8 @@ vi.mock('../services/ratePromptSchedule', () => ({ scheduleRatePrompt: vi.fn(), 
 
 // The page's search is driven by hand here; the search's own views are tested beside them.
 const search = vi.hoisted(() => ({ open: false, results: null as ReactNode | null }));
-vi.mock('../shell/search/activitySearch', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../shell/search/activitySearch')>()),
+vi.mock('../search/activitySearch', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../search/activitySearch')>()),
   SearchStrip: () => null,
   useSearchOpen: () => search.open,
   useSearchResults: () => search.results,

@@ -1,10 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useHasRouteBelow } from '../platform/navigator';
-import { useProvided } from '../platform/providers';
 import type { DashboardActivity } from '../config/activity';
-import { AppConfig } from '../config/appConfig';
 import { resolveDashboardItems } from '../config/resolveItems';
 import { DASHBOARD_MAX_WIDTH, DashboardContent } from './DashboardContent';
+import { useAppConfig } from '../shell/hooks';
 
 const SAME_WIDTH = 0.5;
 
@@ -20,7 +19,7 @@ const expectedWidth = (): number => Math.min(document.documentElement.clientWidt
  * updates and drew the grid later.)
  */
 export function DashboardPageBody({ activity }: { activity: DashboardActivity }) {
-  const config = useProvided(AppConfig);
+  const config = useAppConfig();
   const items = resolveDashboardItems(activity, config.activities);
   const placeRef = useRef<HTMLDivElement>(null);
   const hasRouteBelow = useHasRouteBelow();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { Box } from '@mui/material';
 import { useNavigator, useRoute } from '../platform/navigator';
-import { StateHolderProvider, useCubitState, useProvided } from '../platform/providers';
+import { StateHolderProvider, useCubitState } from '../platform/providers';
 import { useViewportSize } from '../platform/viewportSize';
 import type { ElibraryActivity } from '../config/activity';
 import { ActivityPage } from '../shell/ActivityPage';
@@ -12,6 +12,7 @@ import { PageSnackbar } from '../shell/PageSnackbar';
 import { usePagedListSnacks } from '../shell/pagedList/usePagedListSnacks';
 import { readerRoute } from './BookTile';
 import { contentSourceKey, selectContentSource } from './selectContentSource';
+import { useElibrary } from './hooks';
 
 /** The screen of a book library record: its state holder, keyed by the record's source. */
 export function ElibraryScreen({ activity }: { activity: ElibraryActivity }) {
@@ -38,7 +39,7 @@ function useElibraryStateListener(cubit: ElibraryCubit, activity: ElibraryActivi
 }
 
 function ElibraryPage({ activity }: { activity: ElibraryActivity }) {
-  const cubit = useProvided(ElibraryCubit);
+  const cubit = useElibrary();
   const state = useCubitState(cubit);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const size = useViewportSize();

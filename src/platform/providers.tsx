@@ -1,8 +1,9 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { Cubit } from './cubit';
 
-// Providers by type: the class of a provided object is its key, and a view asks for the class.
-// Values may be given directly or created lazily on first read.
+// Providers by type: the class of a provided object is its key. Values may be given directly or
+// created lazily on first read. Above platform/, views read a provided holder through its
+// folder's named hook (`hooks.ts`); lint keeps the reads by class there.
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Type<T> = abstract new (...args: any[]) => T;

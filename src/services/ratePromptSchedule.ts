@@ -1,6 +1,6 @@
 import { devLog } from '../platform/devLog';
 import type { AppConfig } from '../config/appConfig';
-import type { RatePromptContext } from './rating';
+import type { RatePromptContext, ShowRateDialog } from './rating';
 
 // The rating manager, its prompt and its dialog load off the start route. Start-up sets the
 // manager up once its module is there; a page built before then finds the prompt not ready yet,
@@ -8,12 +8,12 @@ import type { RatePromptContext } from './rating';
 
 let rating: typeof import('./rating') | null = null;
 
-/** Loads the rating manager and starts it (it counts this launch). */
-export function initRatingManager(config: AppConfig): void {
+/** Loads the rating manager and starts it (it counts this launch) with the dialog it shows. */
+export function initRatingManager(config: AppConfig, showDialog: ShowRateDialog): void {
   import('./rating').then(
     (module) => {
       rating = module;
-      module.initRatingManager(config);
+      module.initRatingManager(config, showDialog);
     },
     (error: unknown) => devLog('rating', `Rating manager not started: ${String(error)}`),
   );

@@ -7,7 +7,7 @@ import { resetPreferencesForTests } from '../platform/preferencesHolder';
 import { preferenceSchema } from '../config/preferenceSchema';
 import type { RatingConfig } from '../config/settings';
 import { testConfig } from '../test/appHarness';
-import { RatingManager, ratingManager, resetRatingManagerForTests, showRatePromptIfDue } from './rating';
+import { RatingManager, ratingManager, resetRatingManagerForTests, showRatePromptIfDue, type ShowRateDialog } from './rating';
 
 const DAY = 24 * 60 * 60 * 1000;
 const INSTALLED = Date.UTC(2025, 2, 3, 9, 0);
@@ -27,12 +27,15 @@ beforeEach(() => {
   render(<AppNavigator routes={routes} initialRoute="/home" controller={navigator} backButton={backButton} syncBrowserHistory={false} />);
 });
 
+// The dialog in a chunk of its own, as the composition root gives it.
+const showRateDialog: ShowRateDialog = (on, message) => import('../rateDialog/RateAppDialog').then((module) => module.showRateDialog(on, message));
+
 /** A start of the app at a time: a new manager over the stored preferences. */
 async function launchAt(time: number, config: RatingConfig = testConfig.rating): Promise<RatingManager> {
   clock = time;
   resetPreferencesForTests();
   resetRatingManagerForTests();
-  await ratingManager().init(config, () => clock);
+  await ratingManager().init(config, () => clock, showRateDialog);
   return ratingManager();
 }
 
@@ -40,7 +43,7 @@ async function launchAt(time: number, config: RatingConfig = testConfig.rating):
 async function pageBuild(manager: RatingManager): Promise<HTMLElement | null> {
   await act(async () => {
     showRatePromptIfDue(manager, { navigator });
-    await import('./ratePrompt/RateAppDialog');
+    await import('../rateDialog/RateAppDialog');
   });
   await act(async () => {});
   return screen.queryByRole('alertdialog', { name: 'Rate app' });
@@ -132,7 +135,7 @@ describe('RatingManager', () => {
 
     resetRatingManagerForTests();
     const starting = ratingManager();
-    const init = starting.init(testConfig.rating, () => INSTALLED + 30 * DAY);
+    const init = starting.init(testConfig.rating, () => INSTALLED + 30 * DAY, showRateDialog);
     expect(await pageBuild(starting)).toBeNull();
     await init;
     expect(await pageBuild(starting)).not.toBeNull();

@@ -6,7 +6,12 @@ import type { RatingConfig } from '../config/settings';
 import { storeLinkOf } from '../config/storeLink';
 import { RatePrompt } from './ratePrompt/ratePrompt';
 import { DoNotOpenAgainCondition, MinimumDaysCondition, MinimumLaunchesCondition } from './ratePrompt/ratePromptConditions';
-import type { RateDialogButton } from './ratePrompt/RateAppDialog';
+
+/** The button that closed the rate dialog; none when it was closed otherwise. */
+export type RateDialogButton = 'rate' | 'no' | 'later';
+
+/** Shows the rate dialog with `message` on `navigator`; gives the button that closed it. */
+export type ShowRateDialog = (navigator: NavigatorController, message: string) => Promise<RateDialogButton | undefined>;
 
 /** The page that asks: the rate prompt shows its dialog on that page's navigator. */
 export interface RatePromptContext {
@@ -20,6 +25,7 @@ export class RatingManager {
   private isReady = false;
   /** The dialog on screen: the page builds while it shows must not stack a second one. */
   private showing = false;
+  private showDialog: ShowRateDialog = () => Promise.resolve(undefined);
 
   get config(): RatingConfig | null {
     return this.ratingConfig;
@@ -37,10 +43,14 @@ export class RatingManager {
     return this.showing;
   }
 
-  /** Keeps the settings and, when rating is on, starts the prompt; a second call is an error. */
-  init(config: RatingConfig, now: () => number = Date.now): Promise<void> {
+  /**
+   * Keeps the settings and the dialog it shows and, when rating is on, starts the prompt; a
+   * second call is an error.
+   */
+  init(config: RatingConfig, now: () => number = Date.now, showDialog?: ShowRateDialog): Promise<void> {
     if (this.ratingConfig !== null) throw new Error('The rating manager is already initialised');
     this.ratingConfig = config;
+    if (showDialog) this.showDialog = showDialog;
     if (!config.enabled) return Promise.resolve();
     return openPreferences().then(async (store) => {
       const prompt = new RatePrompt(store, {
@@ -68,9 +78,7 @@ export class RatingManager {
         await onRateDialogDismissed(prompt);
         return;
       }
-      // The dialog is off the start route; it loads when it is first due.
-      const { showRateDialog } = await import('./ratePrompt/RateAppDialog');
-      const button = await showRateDialog(navigator, config.message);
+      const button = await this.showDialog(navigator, config.message);
       if (button === undefined) await onRateDialogDismissed(prompt);
       else await onRateButton(prompt, button);
     } finally {
@@ -128,8 +136,8 @@ export function resetRatingManagerForTests(): void {
   instance = null;
 }
 
-export function initRatingManager(config: AppConfig): void {
-  void ratingManager().init(config.rating);
+export function initRatingManager(config: AppConfig, showDialog: ShowRateDialog): void {
+  void ratingManager().init(config.rating, Date.now, showDialog);
 }
 
 /** Shows the rate dialog when rating is on, the manager is ready and every condition holds. */

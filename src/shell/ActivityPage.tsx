@@ -1,21 +1,16 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Fade from '@mui/material/Fade';
 import { ThemeProvider } from '@mui/system';
 import { useNavigator } from '../platform/navigator';
-import { useProvided } from '../platform/providers';
-
+import { argbToCss } from './styleCss';
 import type { Activity } from '../config/activity';
-import { AppConfig } from '../config/appConfig';
 import { scheduleRatePrompt } from '../services/ratePromptSchedule';
 import { pageActions } from './AboutAction';
 import { useAppParts } from './appParts';
 import { PageAppBar } from './PageAppBar';
-import { DrawerSlot } from './drawer/DrawerSlot';
-import { GamificationOverlay } from './promo/GamificationOverlay';
-import { PageSearchProvider, usePageSearch, useSearchResults } from './search/activitySearch';
 import { useMuiTheme } from './useMuiTheme';
-import { argbToCss } from './styleCss';
+import { useAppConfig } from './hooks';
+import Box from '@mui/material/Box';
+import Fade from '@mui/material/Fade';
 
 /** The bottom banner place: nothing at all when the switch is off. */
 function PageBottomBar({ activity }: { activity: Activity }) {
@@ -53,12 +48,12 @@ export function useRatePromptAfterRender(): void {
  */
 export function usePageFrame(activity: Activity) {
   useRatePromptAfterRender();
-  const config = useProvided(AppConfig);
+  const config = useAppConfig();
   const spec = activity.theme ?? config.theme;
   const theme = useMuiTheme(spec);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = activity.navigationType === 'drawer' ? () => setDrawerOpen(true) : null;
-  const search = usePageSearch(config);
+  const search = useAppParts().search.usePageSearch(config);
   return { config, spec, theme, openDrawer, drawerOpen, setDrawerOpen, search, onQuery: search.onQuery };
 }
 
@@ -66,10 +61,11 @@ export type PageFrameState = ReturnType<typeof usePageFrame>;
 
 /** The page above its bottom bar, with the promo overlay stacked over it (the dashboard has none). */
 function PageWithPromo({ activity, children }: { activity: Activity; children: ReactNode }) {
+  const { PromoOverlay } = useAppParts();
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {children}
-      <GamificationOverlay routePath={activity.routePath} />
+      <PromoOverlay routePath={activity.routePath} />
     </Box>
   );
 }
@@ -91,6 +87,8 @@ export function PageFrame({
   children: ReactNode;
 }) {
   const { spec, theme, openDrawer, drawerOpen, setDrawerOpen, search } = frame;
+  const { search: searchParts, DrawerSlot } = useAppParts();
+  const { PageSearchProvider } = searchParts;
   return (
     <ThemeProvider theme={theme}>
       <PageSearchProvider search={search} theme={spec}>
@@ -110,7 +108,7 @@ export function PageFrame({
 
 /** The page body cross-faded with the page's search results. */
 function BodyOrResults({ children }: { children?: ReactNode }) {
-  const results = useSearchResults();
+  const results = useAppParts().search.useSearchResults();
   return (
     <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
       <Fade in={results === null} timeout={200} appear={false}>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/system';
 import { AppNavigator, NavigatorController, type NavigatorObserver, type RouteRestorer } from '../platform/navigator';
-import { ObjectProvider, provide, provideLazy, useCubit } from '../platform/providers';
+import { ObjectProvider, provide, provideLazy } from '../platform/providers';
 import { Cubit } from '../platform/cubit';
 import { devLog } from '../platform/devLog';
 import { whenStartSettled } from '../platform/startSettled';
@@ -16,8 +16,6 @@ import { NavigationBreadcrumbObserver } from './navigation/breadcrumbObserver';
 import { initActivityRouteObserver } from './navigation/activityRouteObserver';
 import { NavigationService } from './navigation/navigationService';
 import { navigateToActivity } from './navigation/navigateToActivity';
-import { GamificationCubit, createGamificationCubit } from './promo/gamificationCubit';
-import { LaunchNoticeWrapper } from './launchNotice/LaunchNoticeWrapper';
 import { ActivityRoute } from './screens/ActivityRoute';
 import { AppPartsContext, type AppParts } from './appParts';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -26,6 +24,7 @@ import { ShareFallbackHost } from './ShareFallbackHost';
 import { AppUpdateNotice } from './AppUpdateNotice';
 import { StorageFullNotice } from './StorageFullNotice';
 import { useMuiTheme } from './useMuiTheme';
+import { useAudioRoute } from './hooks';
 
 /** A holder whose one state carries nothing; provided app-wide, read by nobody. */
 export class EmptyRootCubit extends Cubit<{ readonly kind: 'EmptyRoot' }> {
@@ -44,19 +43,16 @@ export function buildRoutes(config: AppConfig): Map<string, () => ReactNode> {
 /** Each page fails alone: its error shows inside it, and the pages below stay usable. */
 const wrapPage = (screen: ReactNode) => <PageErrorBoundary>{screen}</PageErrorBoundary>;
 
-function initAppRootState(config: AppConfig, navigator: NavigatorController): void {
-  initRatingManager(config);
+function initAppRootState(config: AppConfig, navigator: NavigatorController, parts: AppParts): void {
+  initRatingManager(config, parts.showRateDialog);
   initPushNotifications(config.pushAppId, {
     activities: config.activities,
     openActivity: (activity) => navigateToActivity(activity, navigator),
   });
-  // No view of this configuration shows a selector: their holders load once the start has settled.
+  // Selector holders are set up once the start has settled.
   whenStartSettled()
-    .then(() => import('./selectors/selectorScope'))
-    .then(
-      (module) => module.initSelectorHolders(config),
-      (error: unknown) => devLog('selectors', `Selector holders not set up: ${String(error)}`),
-    );
+    .then(() => parts.initSelectors(config))
+    .catch((error: unknown) => devLog('selectors', `Selector holders not set up: ${String(error)}`));
 }
 
 export interface AppRootProps {
@@ -69,29 +65,29 @@ export interface AppRootProps {
 
 /** The view start-up hands to the UI: app-wide providers above the app navigator. */
 export function AppRoot({ config, parts }: AppRootProps) {
-  const [gamification] = useState(() => createGamificationCubit(config));
   const provisions = useMemo(
     () => [
       provide(AppConfig, config),
       provideLazy(AudioRouteCubit, () => new AudioRouteCubit()),
       provideLazy(EmptyRootCubit, () => new EmptyRootCubit()),
-      provide(GamificationCubit, gamification),
     ],
-    [config, gamification],
+    [config],
   );
-  useEffect(() => () => gamification.close(), [gamification]);
+  const { PromoScope } = parts;
   return (
     <ObjectProvider provisions={provisions}>
-      <AppPartsContext.Provider value={parts}>
-        <RootApp config={config} parts={parts} />
-      </AppPartsContext.Provider>
+      <PromoScope config={config}>
+        <AppPartsContext.Provider value={parts}>
+          <RootApp config={config} parts={parts} />
+        </AppPartsContext.Provider>
+      </PromoScope>
     </ObjectProvider>
   );
 }
 
 function RootApp({ config, parts }: { config: AppConfig; parts: AppParts }) {
   const [navigator] = useState(() => new NavigatorController());
-  const [audioRoute] = useCubit(AudioRouteCubit);
+  const audioRoute = useAudioRoute();
   const routes = useMemo(() => buildRoutes(config), [config]);
   const restoreRoute = useCallback<RouteRestorer>(
     (restoration) => parts.routeRestorers[restoration.key]?.(restoration, config) ?? null,
@@ -109,17 +105,18 @@ function RootApp({ config, parts }: { config: AppConfig; parts: AppParts }) {
   useEffect(() => {
     if (initialised.current) return;
     initialised.current = true;
-    initAppRootState(config, navigator);
-  }, [config, navigator]);
+    initAppRootState(config, navigator, parts);
+  }, [config, navigator, parts]);
   useEffect(() => {
     document.title = config.title;
     applyDocumentLocale(supportedLocalesFor(globalThis.navigator?.languages)[0]);
   }, [config]);
   const theme = useMuiTheme(config.theme);
+  const { LaunchNotice } = parts;
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <LaunchNoticeWrapper config={config.launchNotice} navigator={navigator}>
+      <LaunchNotice config={config.launchNotice} navigator={navigator}>
         <AppNavigator
           routes={routes}
           initialRoute={config.startRoute}
@@ -129,7 +126,7 @@ function RootApp({ config, parts }: { config: AppConfig; parts: AppParts }) {
           wrapPopup={wrapPopup}
           restoreRoute={restoreRoute}
         />
-      </LaunchNoticeWrapper>
+      </LaunchNotice>
       <ShareFallbackHost />
       <AppUpdateNotice />
       <StorageFullNotice />

@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import { useHasRouteBelow, useNavigator } from '../platform/navigator';
-import { StateHolderProvider } from '../platform/providers';
 import type { Activity } from '../config/activity';
 import type { AppBarAction } from '../config/appBarAction';
 import type { ThemeSpec } from '../config/theme';
@@ -8,8 +7,7 @@ import { AppBarActions, AppBarIconButton, AppBarIconSize } from './appBarActions
 import { BACK_ICON, MENU_ICON } from './materialIcon';
 import { appBarColorOf, appBarIconStyleOf, appBarThemeVars } from './appBarTheme';
 import styles from './PageAppBar.module.css';
-import { SearchStrip, type QueryCallback } from './search/activitySearch';
-import { SearchToggleCubit } from './search/searchToggleCubit';
+import { useAppParts, type QueryCallback } from './appParts';
 import { isOpaque } from './styleCss';
 
 export { BACK_ICON };
@@ -64,14 +62,13 @@ export interface PageAppBarProps extends Omit<PageToolbarProps, 'style'> {
 
 /** The page's app bar with its own search strip toggle; the strip covers the toolbar when open. */
 export function PageAppBar({ onQuery, ...props }: PageAppBarProps) {
+  const { SearchStrip } = useAppParts().search;
   return (
-    <StateHolderProvider type={SearchToggleCubit} create={() => new SearchToggleCubit()}>
-      <header className={styles.bar} data-elevation={isOpaque(appBarColorOf(props.spec)) ? 4 : 0} style={appBarThemeVars(props.spec)}>
-        <PageToolbar {...props} />
-        <div className={styles.strip}>
-          <SearchStrip height={APP_BAR_HEIGHT} onQuery={onQuery} />
-        </div>
-      </header>
-    </StateHolderProvider>
+    <header className={styles.bar} data-elevation={isOpaque(appBarColorOf(props.spec)) ? 4 : 0} style={appBarThemeVars(props.spec)}>
+      <PageToolbar {...props} />
+      <div className={styles.strip}>
+        <SearchStrip height={APP_BAR_HEIGHT} onQuery={onQuery} ownToggle />
+      </div>
+    </header>
   );
 }

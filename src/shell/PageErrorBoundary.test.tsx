@@ -9,7 +9,7 @@ import { testConfig } from '../test/appHarness';
 import { AppRoot } from './AppRoot';
 
 const mounts = vi.hoisted(() => ({ notice: 0 }));
-vi.mock('./launchNotice/LaunchNoticeWrapper', async () => {
+vi.mock('../launchNotice/LaunchNoticeWrapper', async () => {
   const { useEffect } = await import('react');
   return {
     LaunchNoticeWrapper: ({ children }: { children: React.ReactNode }) => {

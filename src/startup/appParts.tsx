@@ -1,5 +1,6 @@
 import { Suspense, lazy } from 'react';
 import type { PodcastActivity } from '../config/activity';
+import type { AppConfig } from '../config/appConfig';
 import type { ActivityScreens, AppParts, EmbeddedWebViewProps } from '../shell/appParts';
 import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
 import { DashboardFrame } from '../dashboard/DashboardFrame';
@@ -12,6 +13,12 @@ import { VIDEO_PLAYER_ROUTE } from '../media/video/videoPlayerRoute';
 import { BOOK_READER, restoreBookReader, type RestoredReaderProps } from '../library/reader/readerRestoration';
 import { BannerAdArea } from '../ads/BannerAdArea';
 import { nativeAdRegistry } from '../ads/nativeAdRegistry';
+import { searchParts } from '../search/searchParts';
+import { DrawerSlot } from '../drawer/DrawerSlot';
+import { PromoScope } from '../promo/PromoScope';
+import { GamificationOverlay } from '../promo/GamificationOverlay';
+import { LaunchNoticeWrapper } from '../launchNotice/LaunchNoticeWrapper';
+import type { ShowRateDialog } from '../services/rating';
 import { platform } from '../platform';
 import { loadIconShapes } from '../platform/fonts';
 import { lazyBody, lazyScreen } from './lazyScreens';
@@ -31,7 +38,7 @@ export const activityScreens = {
   dashboard_activity: lazyBody(DashboardFrame, () => import('../dashboard/DashboardPageBody').then((module) => ({ default: module.DashboardPageBody })), {
     atOnce: true,
   }),
-  about_activity: lazyScreen(() => import('./AboutScreen').then((module) => ({ default: module.AboutScreen }))),
+  about_activity: lazyScreen(() => import('../about/AboutScreen').then((module) => ({ default: module.AboutScreen }))),
 } satisfies ActivityScreens;
 
 /** The code that screens wait for on their first opening, most often opened first. */
@@ -83,12 +90,26 @@ function LazyRestoredBookReader(props: RestoredReaderProps) {
   );
 }
 
+// No view of this configuration shows a selector: their holders load once the start has settled.
+const initSelectors = (config: AppConfig) => import('../selectors/selectorScope').then((module) => module.initSelectorHolders(config));
+
+// The rate dialog is off the start route; it loads when it is first due.
+const showRateDialog: ShowRateDialog = (navigator, message) =>
+  import('../rateDialog/RateAppDialog').then((module) => module.showRateDialog(navigator, message));
+
 /** What the shell is given by the composition root. */
 export const appParts: AppParts = {
   screens: activityScreens,
   BannerArea: BannerAdArea,
   nativeAds: nativeAdRegistry(),
   EmbeddedWebView: LazyEmbeddedWebView,
+  search: searchParts,
+  DrawerSlot,
+  PromoScope,
+  PromoOverlay: GamificationOverlay,
+  LaunchNotice: LaunchNoticeWrapper,
+  initSelectors,
+  showRateDialog,
   routeRestorers: {
     [WEB_SUB_PAGE]: restoreWebSubPage(activityScreens.web_view_activity),
     [EPISODE_PLAYER]: restoreEpisodePlayer(restoredEpisodePlayer),

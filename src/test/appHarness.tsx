@@ -1,15 +1,15 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppNavigator, NavigatorController } from '../platform/navigator';
-import { StateHolderProvider, ObjectProvider, provide } from '../platform/providers';
+import { ObjectProvider, provide } from '../platform/providers';
 import { AppConfig } from '../config/appConfig';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { generatedTables } from '../config/generated';
 import { AppPartsContext, type AppParts } from '../shell/appParts';
 import { buildRoutes } from '../shell/AppRoot';
-import { GamificationCubit, createGamificationCubit } from '../shell/promo/gamificationCubit';
+import { PromoScope } from '../promo/PromoScope';
 import { appParts } from '../startup/appParts';
-import { AboutScreen } from '../startup/AboutScreen';
+import { AboutScreen } from '../about/AboutScreen';
 import { DashboardPage } from '../dashboard/DashboardPage';
 import { WebPageScreen } from '../web/WebPageScreen';
 import { EmbeddedWebPart } from '../web/EmbeddedWebPart';
@@ -45,9 +45,9 @@ export const testAppParts: AppParts = {
 export function WithApp({ config = testConfig, children }: { config?: AppConfig; children: ReactNode }) {
   return (
     <ObjectProvider provisions={[provide(AppConfig, config)]}>
-      <StateHolderProvider type={GamificationCubit} create={() => createGamificationCubit(config)}>
+      <PromoScope config={config}>
         <AppPartsContext.Provider value={testAppParts}>{children}</AppPartsContext.Provider>
-      </StateHolderProvider>
+      </PromoScope>
     </ObjectProvider>
   );
 }

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform';
-import { StateHolderProvider, useProvided } from '../platform/providers';
+import { StateHolderProvider } from '../platform/providers';
 import { EmbeddedWebCubit, type JavaScriptHandler } from './embeddedWebCubit';
 import { EmbeddedWebView } from './EmbeddedWebView';
+import { useEmbeddedWeb } from './hooks';
 
 let fakes: FakePlatform;
 beforeEach(() => {
@@ -13,7 +14,7 @@ beforeEach(() => {
 function renderView(handlers: JavaScriptHandler[]) {
   let cubit: EmbeddedWebCubit | null = null;
   function Probe() {
-    cubit = useProvided(EmbeddedWebCubit);
+    cubit = useEmbeddedWeb();
     return null;
   }
   render(

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { platform } from '../platform';
-import { useProvided } from '../platform/providers';
-import { EmbeddedWebCubit, type JavaScriptHandler } from './embeddedWebCubit';
+import { type JavaScriptHandler } from './embeddedWebCubit';
 import { EMBEDDED_ERROR_ASSET } from './webPageAssets';
+import { useEmbeddedWeb } from './hooks';
 
 const centred = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
@@ -13,7 +13,7 @@ const centred = { position: 'absolute', inset: 0, display: 'flex', alignItems: '
  * and a spinner stands over the page until a progress report of exactly 100.
  */
 export function EmbeddedWebView({ url, javaScriptHandlers, title = 'Web content' }: { url: string; javaScriptHandlers: readonly JavaScriptHandler[]; title?: string }) {
-  const cubit = useProvided(EmbeddedWebCubit);
+  const cubit = useEmbeddedWeb();
   const [progress, setProgress] = useState(0);
   const { InAppWebView } = platform.webView;
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useWillPop } from '../platform/navigator';
-import { StateHolderProvider, useProvided } from '../platform/providers';
+import { StateHolderProvider } from '../platform/providers';
 import type { WebViewActivity } from '../config/activity';
 import { ActivityPage } from '../shell/ActivityPage';
 import { copyWebViewActivity } from './copyWebViewActivity';
@@ -9,6 +9,7 @@ import { OutsideDocumentView } from './OutsideDocumentView';
 import { buildRefreshAction } from './RefreshAction';
 import { WebPageCubit, createWebPageCubit } from './webPageCubit';
 import { WebPageView } from './WebPageView';
+import { useWebPage } from './hooks';
 
 const buildSubPage = (record: WebViewActivity) => <WebPageScreen activity={record} />;
 
@@ -23,7 +24,7 @@ export function WebPageScreen({ activity }: { activity: WebViewActivity }) {
 
 /** The page for a copy of the record whose actions begin with Refresh when the page is not local. */
 function WebPage({ activity }: { activity: WebViewActivity }) {
-  const cubit = useProvided(WebPageCubit);
+  const cubit = useWebPage();
   const page = useMemo(() => {
     const actions = activity.isLocalFile ? activity.actions : [buildRefreshAction(cubit), ...activity.actions];
     return copyWebViewActivity(activity, { actions });

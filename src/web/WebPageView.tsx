@@ -2,10 +2,8 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { devLog } from '../platform/devLog';
 import { platform } from '../platform';
 import { PageRoute, useNavigator, useRestorableState } from '../platform/navigator';
-import { useProvided } from '../platform/providers';
 import { readWebViewHistory, type NavigationPolicy } from '../platform/webView/webViewApi';
 import type { WebViewActivity } from '../config/activity';
-import { AppConfig } from '../config/appConfig';
 import { navigateToActivity } from '../shell/navigation/navigateToActivity';
 import { openUrlExternally } from '../shell/openUrlExternally';
 import { isAppPageUrl } from './appPageUrl';
@@ -15,6 +13,7 @@ import { runWebNavigationDecision } from './runWebNavigationDecision';
 import { WEB_PAGE_ERROR_ASSET } from './webPageAssets';
 import type { WebPageCubit } from './webPageCubit';
 import { webSubPageSettings } from './webSubPageRoute';
+import { useAppConfig } from '../shell/hooks';
 
 const WEB_VIEW_HISTORY_KEY = 'webView';
 
@@ -24,7 +23,7 @@ export type WebPageBuilder = (record: WebViewActivity) => ReactNode;
 /** The in-app web view of a web page screen, with the screen's navigation rules. */
 export function WebPageView({ activity, cubit, buildSubPage }: { activity: WebViewActivity; cubit: WebPageCubit; buildSubPage: WebPageBuilder }) {
   const navigator = useNavigator();
-  const config = useProvided(AppConfig);
+  const config = useAppConfig();
   const { InAppWebView } = platform.webView;
 
   useEffect(() => {

@@ -1,18 +1,16 @@
 import { useMemo, useState } from 'react';
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
-
-import { useProvided } from '../../platform/providers';
+import { argbToCss } from '../../shell/styleCss';
 import type { PodcastActivity } from '../../config/activity';
-import { AppConfig } from '../../config/appConfig';
 import type { ThemeSpec } from '../../config/theme';
 import type { EpisodeCardLook } from './EpisodeCard';
 import { EpisodeList } from './EpisodeList';
 import type { Podcast } from './feed/podcastModel';
 import { useOpenEpisodePlayer } from './openEpisodePlayer';
 import { PodcastHeader } from './PodcastHeader';
-import { argbToCss } from '../../shell/styleCss';
+import { useAppConfig } from '../../shell/hooks';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
 
 /** The episode image's corners: the theme card's radius with 5 more when it is rounded, else 4. */
 export function episodeCardRadius(spec: ThemeSpec): number {
@@ -22,7 +20,7 @@ export function episodeCardRadius(spec: ThemeSpec): number {
 
 /** The loaded podcast: header, divider, "Episodes" and the episode cards, in one scroll view. */
 export function PodcastBody({ activity, podcast }: { activity: PodcastActivity; podcast: Podcast }) {
-  const config = useProvided(AppConfig);
+  const config = useAppConfig();
   const spec = activity.theme ?? config.theme;
   // Held as state: the list measures against it once it exists.
   const [scroller, setScroller] = useState<HTMLElement | null>(null);

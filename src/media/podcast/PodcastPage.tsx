@@ -1,22 +1,22 @@
 import { debugPrint } from '../../platform';
 import { useDeferredValue, useEffect, useLayoutEffect } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { StateHolderProvider, useCubit, useProvided } from '../../platform/providers';
+import { StateHolderProvider, useCubitState } from '../../platform/providers';
 import type { PodcastActivity } from '../../config/activity';
-import { AppConfig } from '../../config/appConfig';
 import { ActivityPage } from '../../shell/ActivityPage';
 import { ErrorView } from '../../shell/ErrorView';
-import { AudioRouteCubit } from '../../shell/navigation/audioRouteCubit';
-import { PodcastPlayerCubit, createPodcastPlayerCubit } from '../audio/podcastPlayerCubit';
+import { PodcastPlayerCubit, createPodcastPlayerCubit } from './player/podcastPlayerCubit';
 import { PodcastBody } from './PodcastBody';
 import { PodcastCubit } from './podcastCubit';
 import { UnknownStateAlert } from './UnknownStateAlert';
+import { usePodcast } from './hooks';
+import { useAppConfig, useAudioRoute } from '../../shell/hooks';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 
 /** The screen of a podcast record: its feed's and its player's state holders above the page frame. */
 export function PodcastPage({ activity }: { activity: PodcastActivity }) {
-  const audioRoute = useProvided(AudioRouteCubit);
-  const config = useProvided(AppConfig);
+  const audioRoute = useAudioRoute();
+  const config = useAppConfig();
   return (
     <StateHolderProvider type={PodcastCubit} create={() => new PodcastCubit()}>
       <StateHolderProvider type={PodcastPlayerCubit} create={() => createPodcastPlayerCubit(activity.routePath, audioRoute, config.applicationId)}>
@@ -35,7 +35,8 @@ function UnknownState({ kind }: { kind: unknown }) {
 
 /** The body for the newest state of the provided cubit. */
 export function PodcastPageBody({ activity }: { activity: PodcastActivity }) {
-  const [cubit, newest] = useCubit(PodcastCubit);
+  const cubit = usePodcast();
+  const newest = useCubitState(cubit);
   // The feed loads once the page is put on screen: a render that React sets aside (while a
   // chunk loads) makes a cubit of its own, which would load and parse the feed once more.
   useLayoutEffect(() => {

@@ -1,12 +1,14 @@
 import { useCallback } from 'react';
 import { PageRoute, useNavigator } from '../../platform/navigator';
-import { ObjectProvider, provide, useProvided } from '../../platform/providers';
+import { ObjectProvider, provide } from '../../platform/providers';
 import type { PodcastActivity } from '../../config/activity';
 import { AudioRouteCubit } from '../../shell/navigation/audioRouteCubit';
-import { PodcastPlayerCubit } from '../audio/podcastPlayerCubit';
+import { PodcastPlayerCubit } from './player/podcastPlayerCubit';
 import { episodePlayerSettings } from './episodePlayerRoute';
 import type { Podcast } from './feed/podcastModel';
 import { EpisodePlayerScreen } from './player/EpisodePlayerScreen';
+import { usePodcastPlayer } from './hooks';
+import { useAudioRoute } from '../../shell/hooks';
 
 /**
  * The episode tap: pushes the player page for the episode at `index`, which starts or rejoins the
@@ -15,8 +17,8 @@ import { EpisodePlayerScreen } from './player/EpisodePlayerScreen';
  */
 export function useOpenEpisodePlayer(activity: PodcastActivity, podcast: Podcast): (index: number) => void {
   const navigator = useNavigator();
-  const audioRoute = useProvided(AudioRouteCubit);
-  const player = useProvided(PodcastPlayerCubit);
+  const audioRoute = useAudioRoute();
+  const player = usePodcastPlayer();
   return useCallback(
     (index: number) => {
       void player.startEpisodePlayback(index, podcast);

@@ -1,6 +1,6 @@
 import { useRef, type RefObject } from 'react';
 import { Box, CircularProgress } from '@mui/material';
-import { useCubitState, useProvided } from '../../platform/providers';
+import { useCubitState } from '../../platform/providers';
 import type { YoutubeActivity } from '../../config/activity';
 import { ErrorView } from '../../shell/ErrorView';
 import { PageSnackbar } from '../../shell/PageSnackbar';
@@ -9,6 +9,7 @@ import { usePagedListSnacks } from '../../shell/pagedList/usePagedListSnacks';
 import { GalleryCubit } from './galleryCubit';
 import type { GalleryState } from './galleryState';
 import { VideoList } from './VideoList';
+import { useGallery } from './hooks';
 
 export const UNKNOWN_GALLERY_STATE = 'Error, unknown GalleryCubit state.';
 export const NO_VIDEOS = 'No videos found';
@@ -47,7 +48,7 @@ function GalleryBody({ activity, cubit, state, scrollRef }: { activity: YoutubeA
 
 /** The channel's videos as picture tiles, with pull-to-refresh, paging and the holder's messages. */
 export function VideoGallery({ activity }: { activity: YoutubeActivity }) {
-  const cubit = useProvided(GalleryCubit);
+  const cubit = useGallery();
   const state = useCubitState(cubit);
   // The list's scroll box, kept for the screen's life.
   const scrollRef = useRef<HTMLDivElement | null>(null);

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Box, Divider, Tab, Tabs } from '@mui/material';
 import { platform } from '../../platform';
 import { useRestorableState } from '../../platform/navigator';
-import { StateHolderProvider, useProvided } from '../../platform/providers';
+import { StateHolderProvider } from '../../platform/providers';
 import type { VideoPlayerController } from '../../platform/videoPlayer/videoPlayerApi';
 import type { YoutubeActivity } from '../../config/activity';
 import { ActivityPage } from '../../shell/ActivityPage';
@@ -17,6 +17,7 @@ import { VideoPlaylistView } from './VideoPlaylistView';
 import { VideoProgressBar } from './VideoProgressBar';
 import { VideoSpeedMenu } from './VideoSpeedMenu';
 import { CURRENT_VIDEO_KEY, type KeptVideo } from './videoPlayerRoute';
+import { useVideoDetails, useVideoPlayer } from './hooks';
 
 export interface VideoPlayerScreenProps {
   readonly activity: YoutubeActivity;
@@ -77,8 +78,8 @@ function useKeptCurrentVideo(player: VideoPlayerCubit, videos: readonly VideoLis
 const tabLabel = (theme: { palette: { mode: string; text: { primary: string } } }) => (theme.palette.mode === 'dark' ? theme.palette.text.primary : '#000');
 
 function VideoPlayerBody({ videos, index, controller }: Omit<VideoPlayerScreenProps, 'activity'> & { controller: VideoPlayerController }) {
-  const player = useProvided(VideoPlayerCubit);
-  const details = useProvided(VideoDetailsCubit);
+  const player = useVideoPlayer();
+  const details = useVideoDetails();
   const [tab, setTab] = useState(0);
   useDetailsOfCurrentVideo(player, details);
   useKeptCurrentVideo(player, videos);

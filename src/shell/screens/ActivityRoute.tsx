@@ -1,13 +1,12 @@
 import { createElement, type ComponentType } from 'react';
-import { useProvided } from '../../platform/providers';
 import type { ActivityEntry, ScreenContext } from '../../config/activityEntry';
 import type { Activity } from '../../config/activity';
-import { AppConfig } from '../../config/appConfig';
 import { useAppParts } from '../appParts';
+import { useAppConfig } from '../hooks';
 
 /** A route's screen: the entry's screen factory over the configured activities and the given screens. */
 export function ActivityRoute({ entry }: { entry: ActivityEntry }) {
-  const config = useProvided(AppConfig);
+  const config = useAppConfig();
   const { screens } = useAppParts();
   const context: ScreenContext = {
     activities: config.activities,

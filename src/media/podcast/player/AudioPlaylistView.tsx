@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
 import { styled } from '@mui/material/styles';
 import type { MediaItem } from '../../../platform/audio/mediaServiceApi';
-import { fieldsChanged, usePlayerStateWhen } from '../../audio/usePlayerState';
+import { fieldsChanged, usePlayerStateWhen } from './usePlayerState';
 import { useVisibleRange } from '../../../shell/useVisibleRange';
 
 const playlistChanged = fieldsChanged('currentIndex', 'trackIndex', 'playlist', 'isAudioOwner');

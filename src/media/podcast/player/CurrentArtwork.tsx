@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import Box from '@mui/material/Box';
-import { usePlayerStateWhen } from '../../audio/usePlayerState';
+import { usePlayerStateWhen } from './usePlayerState';
 import type { Podcast } from '../feed/podcastModel';
 import { artworkRebuildTest, shownEpisode } from './shownEpisode';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { fieldsChanged, usePlayerStateWhen } from '../../audio/usePlayerState';
+import { fieldsChanged, usePlayerStateWhen } from './usePlayerState';
 
 const infoChanged = fieldsChanged('currentMediaItem', 'currentTrack', 'isAudioOwner');
 

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { HtmlView, type TagRender } from '../../../platform/html/HtmlView';
-import { usePlayerStateWhen } from '../../audio/usePlayerState';
+import { usePlayerStateWhen } from './usePlayerState';
 import type { Podcast } from '../feed/podcastModel';
 import { linkifyTimestamps } from './episodeNotesLinkifier';
 import { openEpisodeNotesLink } from './openEpisodeNotesLink';

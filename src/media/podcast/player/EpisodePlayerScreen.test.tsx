@@ -10,7 +10,7 @@ import { AudioRouteCubit } from '../../../shell/navigation/audioRouteCubit';
 import { testConfig as config, WithApp } from '../../../test/appHarness';
 import { podcastOf } from '../../../test/podcastFixtures';
 import { AudioHandlerHolder } from '../../audio/audioHandlerHolder';
-import { PodcastPlayerCubit } from '../../audio/podcastPlayerCubit';
+import { PodcastPlayerCubit } from './podcastPlayerCubit';
 
 const podcasts = config.activities.map((entry) => entry.record).filter((record): record is PodcastActivity => record.kind.key === 'podcast_activity');
 const [DAILY, OTHER] = podcasts;

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import Box from '@mui/material/Box';
 import type { PodcastActivity } from '../../../config/activity';
-import { PlayPauseControl } from '../../audio/controls/PlayPauseControl';
-import { ForwardTenButton, SeekBackTenButton } from '../../audio/controls/SeekTenButtons';
-import { SkipNextButton, SkipPreviousButton } from '../../audio/controls/SkipButtons';
-import { fieldsChanged, usePlayerStateWhen } from '../../audio/usePlayerState';
+import { PlayPauseControl } from './PlayPauseControl';
+import { ForwardTenButton, SeekBackTenButton } from './SeekTenButtons';
+import { SkipNextButton, SkipPreviousButton } from './SkipButtons';
+import { fieldsChanged, usePlayerStateWhen } from './usePlayerState';
 
 const trackIndexChanged = fieldsChanged('trackIndex');
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import { ActivePlayerStatus, type AudioPlayerState } from '../../audio/audioPlayerState';
-import type { PodcastPlayerCubit } from '../../audio/podcastPlayerCubit';
+import type { PodcastPlayerCubit } from './podcastPlayerCubit';
 
 interface Shown {
   readonly id: number;

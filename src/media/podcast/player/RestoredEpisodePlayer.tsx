@@ -2,15 +2,15 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useNavigator, useRestorableState, useRoute } from '../../../platform/navigator';
-import { StateHolderProvider, useCubit, useProvided } from '../../../platform/providers';
+import { StateHolderProvider, useCubitState } from '../../../platform/providers';
 import type { PodcastActivity } from '../../../config/activity';
-import { AppConfig } from '../../../config/appConfig';
 import { ActivityPage } from '../../../shell/ActivityPage';
-import { AudioRouteCubit } from '../../../shell/navigation/audioRouteCubit';
-import { PodcastPlayerCubit, createPodcastPlayerCubit } from '../../audio/podcastPlayerCubit';
+import { PodcastPlayerCubit, createPodcastPlayerCubit } from './podcastPlayerCubit';
 import { SHOWN_EPISODE, episodeIndexIn, episodeRefOf } from '../episodePlayerRoute';
 import { PodcastCubit, createPodcastCubit } from '../podcastCubit';
 import { EpisodePlayerScreen } from './EpisodePlayerScreen';
+import { usePodcast, usePodcastPlayer } from '../hooks';
+import { useAppConfig, useAudioRoute } from '../../../shell/hooks';
 
 /**
  * The episode player as a reload rebuilds it: its podcast's feed loaded again, then the player on
@@ -18,8 +18,8 @@ import { EpisodePlayerScreen } from './EpisodePlayerScreen';
  * the episode, the page closes and the podcast page below it shows.
  */
 export function RestoredEpisodePlayer({ activity }: { activity: PodcastActivity }) {
-  const audioRoute = useProvided(AudioRouteCubit);
-  const config = useProvided(AppConfig);
+  const audioRoute = useAudioRoute();
+  const config = useAppConfig();
   return (
     <StateHolderProvider type={PodcastCubit} create={() => createPodcastCubit(activity.feedUrl)}>
       <StateHolderProvider type={PodcastPlayerCubit} create={() => createPodcastPlayerCubit(activity.routePath, audioRoute, config.applicationId)}>
@@ -30,9 +30,9 @@ export function RestoredEpisodePlayer({ activity }: { activity: PodcastActivity 
 }
 
 function RestoredPlayerBody({ activity }: { activity: PodcastActivity }) {
-  const [, feed] = useCubit(PodcastCubit);
-  const player = useProvided(PodcastPlayerCubit);
-  const audioRoute = useProvided(AudioRouteCubit);
+  const feed = useCubitState(usePodcast());
+  const player = usePodcastPlayer();
+  const audioRoute = useAudioRoute();
   const navigator = useNavigator();
   const route = useRoute();
   const [kept] = useRestorableState(SHOWN_EPISODE);

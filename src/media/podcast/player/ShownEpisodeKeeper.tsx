@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useRestorableState } from '../../../platform/navigator';
 import { valueEquals } from '../../../platform/equality';
 import { TracksStatus } from '../../audio/audioPlayerState';
-import { fieldsChanged, usePlayerStateWhen } from '../../audio/usePlayerState';
+import { fieldsChanged, usePlayerStateWhen } from './usePlayerState';
 import { SHOWN_EPISODE, type EpisodeRef } from '../episodePlayerRoute';
 import type { Podcast } from '../feed/podcastModel';
 import { shownEpisodeIndex } from './shownEpisode';

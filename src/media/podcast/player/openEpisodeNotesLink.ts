@@ -1,6 +1,6 @@
 import { platform } from '../../../platform';
 import { devLog } from '../../../platform/devLog';
-import type { PodcastPlayerCubit } from '../../audio/podcastPlayerCubit';
+import type { PodcastPlayerCubit } from './podcastPlayerCubit';
 
 /**
  * A tapped link of the notes: a whole number seeks this page's audio to that second; anything

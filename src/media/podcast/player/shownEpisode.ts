@@ -1,5 +1,5 @@
 import type { AudioPlayerState } from '../../audio/audioPlayerState';
-import { fieldsChanged } from '../../audio/usePlayerState';
+import { fieldsChanged } from './usePlayerState';
 import type { Podcast, PodcastEpisode } from '../feed/podcastModel';
 
 /** The artwork and the notes follow the episode shown: rebuilt when it may have changed. */
