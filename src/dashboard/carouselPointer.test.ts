@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { attachCarouselPointer, canScrollBy, sidewaysDelta } from './carouselPointer';
+import { attachCarouselPointer, sidewaysWheelDelta } from './carouselPointer';
 
 function scroller(scrollLeft: number, scrollWidth = 1000, clientWidth = 400) {
   const element = document.createElement('div');
@@ -13,40 +13,35 @@ function scroller(scrollLeft: number, scrollWidth = 1000, clientWidth = 400) {
 }
 
 describe('carousel wheel', () => {
-  it.each([
-    [{ deltaX: 0, deltaY: 120, deltaMode: 0 }, 120],
-    [{ deltaX: -30, deltaY: 10, deltaMode: 0 }, -30],
-    [{ deltaX: 0, deltaY: 3, deltaMode: 1 }, 48],
-    [{ deltaX: 0, deltaY: -1, deltaMode: 2 }, -400],
-  ])('turns %j into %d pixels along the carousel', (event, pixels) => {
-    expect(sidewaysDelta(event, 400)).toBe(pixels);
-  });
+  const wheel = (init: Partial<WheelEvent>) => ({ deltaX: 0, deltaY: 0, deltaMode: 0, shiftKey: false, ctrlKey: false, ...init });
 
   it.each([
-    [0, -10, false],
-    [0, 10, true],
-    [600, 10, false],
-    [599.5, 10, false],
-    [300, -10, true],
-  ])('at %d can move by %d: %s', (left, delta, can) => {
-    expect(canScrollBy(scroller(left), delta)).toBe(can);
+    ['a vertical wheel is the page\'s', wheel({ deltaY: 120 }), null],
+    ['a sideways wheel is the browser\'s', wheel({ deltaX: -30, deltaY: 10 }), null],
+    ['a sideways wheel with Shift is the browser\'s', wheel({ deltaX: 40, shiftKey: true }), null],
+    ['Shift turns a vertical wheel sideways', wheel({ deltaY: 120, shiftKey: true }), 120],
+    ['... by lines of 16 pixels', wheel({ deltaY: 3, deltaMode: 1, shiftKey: true }), 48],
+    ['... by pages of the carousel\'s width', wheel({ deltaY: -1, deltaMode: 2, shiftKey: true }), -400],
+    ['Ctrl zooms', wheel({ deltaY: 120, shiftKey: true, ctrlKey: true }), null],
+  ])('%s', (_, event, pixels) => {
+    expect(sidewaysWheelDelta(event, 400)).toBe(pixels);
   });
 
-  it('takes a vertical wheel while the carousel can move, and leaves it to the page at the end', () => {
-    const moving = scroller(100);
+  it('turns only a Shift wheel, at the ends too, and stops once detached', () => {
+    const middle = scroller(100);
     const atEnd = scroller(600);
-    const stops = [moving, atEnd].map(attachCarouselPointer);
-    const wheel = (element: HTMLElement, init: WheelEventInit) => {
+    const stops = [middle, atEnd].map(attachCarouselPointer);
+    const send = (element: HTMLElement, init: WheelEventInit) => {
       const event = new WheelEvent('wheel', { cancelable: true, bubbles: true, ...init });
       element.dispatchEvent(event);
       return event.defaultPrevented;
     };
-    expect(wheel(moving, { deltaY: 100 })).toBe(true);
-    expect(moving.scrollBy).toHaveBeenCalledWith({ left: 100 });
-    expect(wheel(moving, { deltaX: 50, deltaY: 10 })).toBe(false);
-    expect(wheel(atEnd, { deltaY: 100 })).toBe(false);
-    expect(atEnd.scrollBy).not.toHaveBeenCalled();
+    expect(send(middle, { deltaY: 100 })).toBe(false);
+    expect(middle.scrollBy).not.toHaveBeenCalled();
+    expect(send(middle, { deltaY: 100, shiftKey: true })).toBe(true);
+    expect(middle.scrollBy).toHaveBeenCalledWith({ left: 100 });
+    expect(send(atEnd, { deltaY: 100, shiftKey: true })).toBe(true);
     for (const stop of stops) stop();
-    expect(wheel(moving, { deltaY: 100 })).toBe(false);
+    expect(send(middle, { deltaY: 100, shiftKey: true })).toBe(false);
   });
 });

@@ -1,31 +1,31 @@
-// How desktop pointers move a horizontal carousel: a vertical wheel turned sideways while the
-// carousel can still move that way (at its end the page scrolls on), a mouse drag, and keyboard
-// focus that brings the focused card into view. Touch keeps the browser's own scrolling.
+// How desktop pointers move a horizontal carousel: a sideways wheel or trackpad swipe (the
+// browser's own), Shift with a vertical wheel, a mouse drag, and keyboard focus that brings the
+// focused card into view. A vertical wheel is left to the page, so scrolling down a dashboard is
+// never caught by its carousels. Touch keeps the browser's own scrolling.
 
 const LINE_PX = 16;
 const DRAG_THRESHOLD_PX = 5;
 
-/** A wheel's movement in pixels along the carousel: its sideways part, else its vertical part. */
-export function sidewaysDelta(event: Pick<WheelEvent, 'deltaX' | 'deltaY' | 'deltaMode'>, pageWidth: number): number {
-  const delta = Math.abs(event.deltaX) >= Math.abs(event.deltaY) ? event.deltaX : event.deltaY;
-  if (event.deltaMode === 1) return delta * LINE_PX;
-  if (event.deltaMode === 2) return delta * pageWidth;
-  return delta;
-}
+type Wheel = Pick<WheelEvent, 'deltaX' | 'deltaY' | 'deltaMode' | 'shiftKey' | 'ctrlKey'>;
 
-/** Whether the scroller can still move by `delta` (a pixel of rounding counts as the end). */
-export function canScrollBy(scroller: Pick<HTMLElement, 'scrollLeft' | 'scrollWidth' | 'clientWidth'>, delta: number): boolean {
-  const max = scroller.scrollWidth - scroller.clientWidth;
-  return delta < 0 ? scroller.scrollLeft > 1 : delta > 0 && scroller.scrollLeft < max - 1;
+/**
+ * The pixels a wheel turns the carousel by itself: only a vertical wheel with Shift, which
+ * browsers do not all turn sideways. Null leaves the wheel to the browser: a vertical one
+ * scrolls the page, a sideways one the carousel, one with Ctrl zooms.
+ */
+export function sidewaysWheelDelta(event: Wheel, pageWidth: number): number | null {
+  if (event.ctrlKey || !event.shiftKey || Math.abs(event.deltaX) >= Math.abs(event.deltaY)) return null;
+  if (event.deltaMode === 1) return event.deltaY * LINE_PX;
+  if (event.deltaMode === 2) return event.deltaY * pageWidth;
+  return event.deltaY;
 }
 
 /** Attaches the pointer behaviour to a scroller; returns the remover. */
 export function attachCarouselPointer(scroller: HTMLElement): () => void {
   const onWheel = (event: WheelEvent) => {
-    // A sideways wheel or trackpad swipe is the browser's own; only a vertical one is turned.
-    if (event.ctrlKey || Math.abs(event.deltaX) >= Math.abs(event.deltaY)) return;
-    const delta = sidewaysDelta(event, scroller.clientWidth);
-    if (!canScrollBy(scroller, delta)) return;
+    const delta = sidewaysWheelDelta(event, scroller.clientWidth);
+    if (delta === null) return;
+    // At an end the wheel stops here, as a sideways one does: Shift asks for no vertical scroll.
     event.preventDefault();
     scroller.scrollBy({ left: delta });
   };
