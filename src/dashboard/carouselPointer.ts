@@ -1,35 +1,13 @@
-// How desktop pointers move a horizontal carousel: a sideways wheel or trackpad swipe (the
-// browser's own), Shift with a vertical wheel, a mouse drag, and keyboard focus that brings the
-// focused card into view. A vertical wheel is left to the page, so scrolling down a dashboard is
-// never caught by its carousels. Touch keeps the browser's own scrolling.
+// How desktop pointers move a horizontal carousel beyond the browser's own scrolling: a mouse drag,
+// and keyboard focus that brings the focused card into view. Every wheel stays the browser's: a
+// vertical one scrolls the page, so scrolling down a dashboard is never caught by its carousels,
+// while a sideways wheel or swipe and Shift with the wheel scroll the carousel. Touch keeps the
+// browser's own scrolling.
 
-const LINE_PX = 16;
 const DRAG_THRESHOLD_PX = 5;
-
-type Wheel = Pick<WheelEvent, 'deltaX' | 'deltaY' | 'deltaMode' | 'shiftKey' | 'ctrlKey'>;
-
-/**
- * The pixels a wheel turns the carousel by itself: only a vertical wheel with Shift, which
- * browsers do not all turn sideways. Null leaves the wheel to the browser: a vertical one
- * scrolls the page, a sideways one the carousel, one with Ctrl zooms.
- */
-export function sidewaysWheelDelta(event: Wheel, pageWidth: number): number | null {
-  if (event.ctrlKey || !event.shiftKey || Math.abs(event.deltaX) >= Math.abs(event.deltaY)) return null;
-  if (event.deltaMode === 1) return event.deltaY * LINE_PX;
-  if (event.deltaMode === 2) return event.deltaY * pageWidth;
-  return event.deltaY;
-}
 
 /** Attaches the pointer behaviour to a scroller; returns the remover. */
 export function attachCarouselPointer(scroller: HTMLElement): () => void {
-  const onWheel = (event: WheelEvent) => {
-    const delta = sidewaysWheelDelta(event, scroller.clientWidth);
-    if (delta === null) return;
-    // At an end the wheel stops here, as a sideways one does: Shift asks for no vertical scroll.
-    event.preventDefault();
-    scroller.scrollBy({ left: delta });
-  };
-
   let drag: { pointerId: number; startX: number; startLeft: number; moved: boolean } | null = null;
   let clickTimer: number | null = null;
   const onPointerDown = (event: PointerEvent) => {
@@ -72,7 +50,6 @@ export function attachCarouselPointer(scroller: HTMLElement): () => void {
     tile.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
   };
 
-  scroller.addEventListener('wheel', onWheel, { passive: false });
   scroller.addEventListener('pointerdown', onPointerDown);
   scroller.addEventListener('pointermove', onPointerMove);
   scroller.addEventListener('pointerup', endDrag);
@@ -80,7 +57,6 @@ export function attachCarouselPointer(scroller: HTMLElement): () => void {
   scroller.addEventListener('dragstart', onDragStart);
   scroller.addEventListener('focusin', onFocusIn);
   return () => {
-    scroller.removeEventListener('wheel', onWheel);
     scroller.removeEventListener('pointerdown', onPointerDown);
     scroller.removeEventListener('pointermove', onPointerMove);
     scroller.removeEventListener('pointerup', endDrag);
