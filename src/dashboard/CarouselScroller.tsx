@@ -18,8 +18,9 @@ interface Ends {
 
 /**
  * The horizontal scroll area of a carousel. It runs to the edges of the page while its cards start
- * at the column; a mouse wheel, a drag, the step buttons shown on hover and keyboard focus move it,
- * and it snaps to cards where a fine pointer moves it. Its height is the carousel's.
+ * at the column; a sideways wheel, Shift with the wheel, a drag, the step buttons shown on hover and
+ * keyboard focus move it, and it snaps to cards where a fine pointer moves it; a vertical wheel
+ * scrolls the page. Its height is the carousel's.
  */
 export function CarouselScroller({ height, children }: { height: number; children: ReactNode }) {
   const boxRef = useRef<HTMLDivElement>(null);

@@ -26,7 +26,7 @@ export function DashboardFrame({ activity, children }: { activity: DashboardActi
         <Box
           key="dashboard"
           ref={scrollRef}
-          component="main"
+          data-dashboard-scroll=""
           sx={{ position: 'relative', flex: 1, minHeight: 0, overflowX: 'hidden', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
         >
           <DashboardHeader

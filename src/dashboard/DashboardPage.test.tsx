@@ -32,7 +32,7 @@ const action = (label: string): AppBarAction => ({
 const showPage = (record: DashboardActivity) => renderRoutes(() => <DashboardPage activity={record} />);
 const header = () => screen.getByRole('banner');
 const headerButtons = () => within(header()).getAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent);
-const scrollView = () => screen.getByRole('main');
+const scrollView = () => document.querySelector<HTMLElement>('[data-dashboard-scroll]')!;
 
 function scrollTo(offset: number) {
   scrollView().scrollTop = offset;

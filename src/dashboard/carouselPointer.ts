@@ -1,35 +1,13 @@
-// How desktop pointers move a horizontal carousel: a vertical wheel turned sideways while the
-// carousel can still move that way (at its end the page scrolls on), a mouse drag, and keyboard
-// focus that brings the focused card into view. Touch keeps the browser's own scrolling.
+// How desktop pointers move a horizontal carousel beyond the browser's own scrolling: a mouse drag,
+// and keyboard focus that brings the focused card into view. Every wheel stays the browser's: a
+// vertical one scrolls the page, so scrolling down a dashboard is never caught by its carousels,
+// while a sideways wheel or swipe and Shift with the wheel scroll the carousel. Touch keeps the
+// browser's own scrolling.
 
-const LINE_PX = 16;
 const DRAG_THRESHOLD_PX = 5;
-
-/** A wheel's movement in pixels along the carousel: its sideways part, else its vertical part. */
-export function sidewaysDelta(event: Pick<WheelEvent, 'deltaX' | 'deltaY' | 'deltaMode'>, pageWidth: number): number {
-  const delta = Math.abs(event.deltaX) >= Math.abs(event.deltaY) ? event.deltaX : event.deltaY;
-  if (event.deltaMode === 1) return delta * LINE_PX;
-  if (event.deltaMode === 2) return delta * pageWidth;
-  return delta;
-}
-
-/** Whether the scroller can still move by `delta` (a pixel of rounding counts as the end). */
-export function canScrollBy(scroller: Pick<HTMLElement, 'scrollLeft' | 'scrollWidth' | 'clientWidth'>, delta: number): boolean {
-  const max = scroller.scrollWidth - scroller.clientWidth;
-  return delta < 0 ? scroller.scrollLeft > 1 : delta > 0 && scroller.scrollLeft < max - 1;
-}
 
 /** Attaches the pointer behaviour to a scroller; returns the remover. */
 export function attachCarouselPointer(scroller: HTMLElement): () => void {
-  const onWheel = (event: WheelEvent) => {
-    // A sideways wheel or trackpad swipe is the browser's own; only a vertical one is turned.
-    if (event.ctrlKey || Math.abs(event.deltaX) >= Math.abs(event.deltaY)) return;
-    const delta = sidewaysDelta(event, scroller.clientWidth);
-    if (!canScrollBy(scroller, delta)) return;
-    event.preventDefault();
-    scroller.scrollBy({ left: delta });
-  };
-
   let drag: { pointerId: number; startX: number; startLeft: number; moved: boolean } | null = null;
   let clickTimer: number | null = null;
   const onPointerDown = (event: PointerEvent) => {
@@ -72,7 +50,6 @@ export function attachCarouselPointer(scroller: HTMLElement): () => void {
     tile.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
   };
 
-  scroller.addEventListener('wheel', onWheel, { passive: false });
   scroller.addEventListener('pointerdown', onPointerDown);
   scroller.addEventListener('pointermove', onPointerMove);
   scroller.addEventListener('pointerup', endDrag);
@@ -80,7 +57,6 @@ export function attachCarouselPointer(scroller: HTMLElement): () => void {
   scroller.addEventListener('dragstart', onDragStart);
   scroller.addEventListener('focusin', onFocusIn);
   return () => {
-    scroller.removeEventListener('wheel', onWheel);
     scroller.removeEventListener('pointerdown', onPointerDown);
     scroller.removeEventListener('pointermove', onPointerMove);
     scroller.removeEventListener('pointerup', endDrag);

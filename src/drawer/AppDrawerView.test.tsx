@@ -41,7 +41,7 @@ function renderDrawer() {
 
 /** An entry as the user sees it: a divider, or a title with "*" when it shows an icon. */
 function entryText(item: HTMLElement): string {
-  if (item.getAttribute('role') === 'separator') return '---';
+  if (within(item).queryByRole('separator')) return '---';
   const tile = within(item).getByRole('button');
   const title = tile.cloneNode(true) as HTMLElement;
   title.querySelectorAll('[aria-hidden="true"]').forEach((glyph) => glyph.remove());

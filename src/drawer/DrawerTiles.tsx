@@ -73,8 +73,11 @@ export function AboutDrawerTile({ theme, navigator, close }: DrawerTileProps) {
 export function DrawerDividerView({ divider, theme }: { divider: DrawerDivider; theme: ThemeSpec }) {
   const color = theme.dividerTheme?.color ?? theme.dividerColor;
   return (
-    <li role="separator" style={{ listStyle: 'none', height: divider.height, display: 'flex', alignItems: 'center', paddingLeft: divider.indent }}>
-      <span style={{ flex: 1, height: divider.thickness, backgroundColor: argbToCss(color) }} />
+    // A list holds only items: the separator sits inside one.
+    <li style={{ listStyle: 'none' }}>
+      <div role="separator" style={{ height: divider.height, display: 'flex', alignItems: 'center', paddingLeft: divider.indent }}>
+        <span style={{ flex: 1, height: divider.thickness, backgroundColor: argbToCss(color) }} />
+      </div>
     </li>
   );
 }

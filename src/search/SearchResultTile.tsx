@@ -24,7 +24,8 @@ export function SearchResultTile({ result, height }: { result: SearchResult; hei
       >
         <ListItemText
           primary={resultTitle(activity.title)}
-          slotProps={{ primary: { variant: SEARCH_TEXT_VARIANT, sx: { color: searchTextColor(theme) } } }}
+          // The variant's type style only: a title is no heading.
+          slotProps={{ primary: { variant: SEARCH_TEXT_VARIANT, component: 'div', sx: { color: searchTextColor(theme) } } }}
           sx={{ my: 0 }}
         />
       </ListItemButton>

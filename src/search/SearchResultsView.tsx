@@ -32,7 +32,7 @@ function Message({ variant, text }: { variant: ResultsVariant; text: string }) {
   const theme = useSearchTheme();
   return (
     <Centered variant={variant}>
-      <Typography role="status" variant={SEARCH_TEXT_VARIANT} sx={{ color: searchTextColor(theme), textAlign: 'center' }}>
+      <Typography role="status" variant={SEARCH_TEXT_VARIANT} component="p" sx={{ color: searchTextColor(theme), textAlign: 'center' }}>
         {text}
       </Typography>
     </Centered>

@@ -92,8 +92,10 @@ export function PageFrame({
   return (
     <ThemeProvider theme={theme}>
       <PageSearchProvider search={search} theme={spec}>
+        {/* A named section is a region, and keeps the app bar and the banner area inside it from
+            counting as the document's own banner and footer landmarks. */}
         <Box
-          role="region"
+          component="section"
           aria-label={activity.pageLabel}
           sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden', ...pageBackground(activity, argbToCss(spec.colorScheme.background)) }}
         >
@@ -110,7 +112,7 @@ export function PageFrame({
 function BodyOrResults({ children }: { children?: ReactNode }) {
   const results = useAppParts().search.useSearchResults();
   return (
-    <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
       <Fade in={results === null} timeout={200} appear={false}>
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
       </Fade>

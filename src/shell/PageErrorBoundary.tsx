@@ -14,7 +14,7 @@ function FailedPage({ retry }: { retry: () => void }) {
   const navigator = useNavigator();
   const hasRouteBelow = useHasRouteBelow();
   return (
-    <div role="region" aria-label="Page error" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <section aria-label="Page error" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <AppBar position="relative" sx={{ flex: 'none', pt: 'env(safe-area-inset-top)' }}>
         <Toolbar disableGutters sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, px: 2 }}>
           {hasRouteBelow && (
@@ -28,7 +28,7 @@ function FailedPage({ retry }: { retry: () => void }) {
         </Toolbar>
       </AppBar>
       <ErrorView message="Error" details="This page could not be shown." retry={retry} />
-    </div>
+    </section>
   );
 }
 

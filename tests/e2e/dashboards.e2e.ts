@@ -45,7 +45,7 @@ const MAIN_ITEMS = [
 /** The page on top: covered pages are hidden from assistive technology. */
 const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
 const grid = (page: Page, title: string) => dashboard(page).getByRole('list', { name: title });
-const scrollView = (page: Page) => dashboard(page).getByRole('main');
+const scrollView = (page: Page) => dashboard(page).locator('[data-dashboard-scroll]');
 
 /** Each grid tile in DOM order, described by what it draws. */
 function describeTiles(page: Page, title: string) {

@@ -15,16 +15,28 @@ async function mainDashboardCarousel(page: Page): Promise<Locator> {
   return scroller;
 }
 
-test('the wheel over a carousel scrolls it sideways, then the page once it is at its end', async ({ page }) => {
+test('a vertical wheel over a carousel scrolls the page; a sideways wheel and Shift with the wheel scroll the carousel', async ({ page }) => {
   const scroller = await mainDashboardCarousel(page);
-  const main = page.getByRole('region', { name: 'Dashboard page' }).locator('main');
+  const view = page.getByRole('region', { name: 'Dashboard page' }).locator('[data-dashboard-scroll]');
   const box = (await scroller.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 200);
+  await expect.poll(() => view.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  expect(await scrollLeft(scroller)).toBe(0);
+
+  await view.evaluate((element) => element.scrollTo(0, 0));
+  const pointer = (await scroller.boundingBox())!;
+  await page.mouse.move(pointer.x + pointer.width / 2, pointer.y + pointer.height / 2);
+  await page.mouse.wheel(200, 0);
   await expect.poll(() => scrollLeft(scroller)).toBeGreaterThan(0);
-  expect(await main.evaluate((element) => element.scrollTop)).toBe(0);
-  for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 400);
-  await expect.poll(() => main.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  await scroller.evaluate((element) => element.scrollTo({ left: 0, behavior: 'instant' }));
+  await expect.poll(() => scrollLeft(scroller)).toBe(0);
+
+  await page.keyboard.down('Shift');
+  await page.mouse.wheel(0, 200);
+  await page.keyboard.up('Shift');
+  await expect.poll(() => scrollLeft(scroller)).toBeGreaterThan(0);
+  expect(await view.evaluate((element) => element.scrollTop)).toBe(0);
 });
 
 async function expectFullBleed(page: Page, scroller: Locator) {

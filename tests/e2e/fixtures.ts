@@ -54,3 +54,18 @@ export async function openApp(page: Page, routePath = ''): Promise<void> {
   await page.goto(routePath ? `./#${routePath}` : './');
   await page.locator('#root > *').first().waitFor({ state: 'attached' });
 }
+
+/**
+ * Sends the strip's open event. No control of the app sends it, so the test takes the strip's
+ * toggle from the props React keeps on the strip's view, above the strip's element.
+ */
+export async function openSearchStrip(page: Page): Promise<void> {
+  await page.locator('[data-route-id]:not([inert]) [data-search-strip]').first().evaluate((strip) => {
+    type Fiber = { memoizedProps?: { toggle?: { add?: (event: unknown) => void } }; return: Fiber | null };
+    const key = Object.keys(strip).find((name) => name.startsWith('__reactFiber$'));
+    let fiber = key ? ((strip as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber && typeof fiber.memoizedProps?.toggle?.add !== 'function') fiber = fiber.return;
+    if (!fiber) throw new Error('No search toggle above the strip');
+    fiber.memoizedProps!.toggle!.add!({ kind: 'OpenSearch' });
+  });
+}

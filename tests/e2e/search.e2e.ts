@@ -1,23 +1,7 @@
-import { test, expect, openApp } from './fixtures';
-import type { Page } from '@playwright/test';
+import { test, expect, openApp, openSearchStrip } from './fixtures';
 
 const HOME = '/dashboard_1680099187_16219502f5';
 const SEVEN_DEADLY_SIN = '/booklibrary_1631608337_6ee174a4b4';
-
-/**
- * Sends the strip's open event. No control of the app sends it, so the test takes the strip's
- * toggle from the props React keeps on the strip's view, above the strip's element.
- */
-async function openSearchStrip(page: Page): Promise<void> {
-  await page.locator('[data-route-id]:not([inert]) [data-search-strip]').first().evaluate((strip) => {
-    type Fiber = { memoizedProps?: { toggle?: { add?: (event: unknown) => void } }; return: Fiber | null };
-    const key = Object.keys(strip).find((name) => name.startsWith('__reactFiber$'));
-    let fiber = key ? ((strip as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber && typeof fiber.memoizedProps?.toggle?.add !== 'function') fiber = fiber.return;
-    if (!fiber) throw new Error('No search toggle above the strip');
-    fiber.memoizedProps!.toggle!.add!({ kind: 'OpenSearch' });
-  });
-}
 
 test.describe('activity search', () => {
   test('the dashboard\'s strip finds "Seven deadly sin" by "epub" and opens it', async ({ page, consoleErrors }) => {

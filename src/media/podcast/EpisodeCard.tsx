@@ -1,4 +1,4 @@
-import { memo, useId } from 'react';
+import { memo } from 'react';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { styled } from '@mui/material/styles';
@@ -40,23 +40,25 @@ const DateText = styled('span')(({ theme }) => ({
   flex: 'none',
 }));
 
-/** One episode: its image when it has one, title, description text and date; a tap opens it. */
+/**
+ * One episode: its image when it has one, title, description text and date; a tap opens it. The
+ * card is named by all the text it shows.
+ */
 export const EpisodeCard = memo(function EpisodeCard({ episode, look, onTap }: { episode: PodcastEpisode; look: EpisodeCardLook; onTap: () => void }) {
   const fitDescription = useFittedLines(4);
-  const id = useId();
   return (
     <CardBox elevation={5}>
-      <TapArea onClick={onTap} aria-labelledby={`${id}-title`} aria-describedby={`${id}-text ${id}-date`}>
+      <TapArea onClick={onTap}>
         {episode.iTunesImageUrl ? <EpisodeImage url={episode.iTunesImageUrl} radius={look.imageRadius} iconColor={look.textColor} /> : null}
         <TextColumn style={{ color: look.textColor }}>
-          <Title id={`${id}-title`} {...{ elementtiming: 'episode-card' }}>
+          <Title {...{ elementtiming: 'episode-card' }}>
             {episode.title}
           </Title>
           <DescriptionBox ref={fitDescription}>
-            <Description id={`${id}-text`}>{episodeDescriptionText(episode)}</Description>
+            <Description>{episodeDescriptionText(episode)}</Description>
           </DescriptionBox>
           <Gap />
-          {episode.pubDate ? <DateText id={`${id}-date`}>{formatEpisodeDate(episode.pubDate)}</DateText> : null}
+          {episode.pubDate ? <DateText>{formatEpisodeDate(episode.pubDate)}</DateText> : null}
         </TextColumn>
       </TapArea>
     </CardBox>

@@ -33,7 +33,6 @@ export function TestBanner({ network, width, height, phase, onClick }: { network
   return (
     <button
       type="button"
-      aria-label={`${network} test banner`}
       onClick={onClick}
       style={{ ...size, display: 'flex', alignItems: 'center', gap: 8, padding: '0 10px', border: '1px solid #c9c9c9', background: '#f4f4f4', cursor: 'pointer', textAlign: 'left' }}
     >

@@ -40,7 +40,10 @@ export interface AppNavigatorProps {
 
 const NO_OBSERVERS: readonly NavigatorObserver[] = [];
 
-/** The app's navigator: a stack of page and popup routes, drawn with the pages below kept. */
+/**
+ * The app's navigator: a stack of page and popup routes, drawn with the pages below kept. The
+ * stack is the document's one main landmark; a page is a labelled region inside it.
+ */
 export function AppNavigator(props: AppNavigatorProps) {
   const [controller] = useState(() => props.controller ?? new NavigatorController());
   const [history] = useState(() => (props.syncBrowserHistory === false ? null : (props.history ?? windowHistory())));
@@ -103,7 +106,7 @@ export function AppNavigator(props: AppNavigatorProps) {
 
   return (
     <NavigatorContext.Provider value={controller}>
-      <Box data-navigator="" sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <Box component="main" data-navigator="" sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
         {layers.map((layer, index) => (
           <RouteLayer
             key={layer.route.id}
