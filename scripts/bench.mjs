@@ -2,12 +2,12 @@
 // same Vite config, then runs each module below in Chromium at 360x800. Every figure prints as
 // soon as it is measured; a signal that never comes reads "n/a" and the bench goes on. The
 // closing table repeats the figures. --quick: one run of each; --no-build: measure the builds
-// already there (dist/, bench-results/).
+// already there (dist/, bench-results/); --only bundle,startup: those modules only.
 import { join } from 'node:path';
 import { ensureDeps, run, bin, root } from './ensure-deps.mjs';
 
 // One module per group of figures; each exports `bench(context)` and may list extra `builds`.
-const modules = [
+const allModules = [
   './bench/bundle.mjs',
   './bench/startup.mjs',
   './bench/dashboard.mjs',
@@ -21,6 +21,9 @@ const modules = [
 ];
 
 const args = process.argv.slice(2);
+const onlyArg = args.indexOf('--only');
+const only = onlyArg >= 0 ? args[onlyArg + 1].split(',') : null;
+const modules = only ? allModules.filter((path) => only.some((name) => path.endsWith(`/${name}.mjs`))) : allModules;
 const quick = args.includes('--quick');
 const rebuild = !args.includes('--no-build');
 const runsArg = args.indexOf('--runs');

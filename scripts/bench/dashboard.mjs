@@ -54,6 +54,8 @@ async function tap(browser, site) {
     await page.locator(HOME_CARD_IMAGE).first().click({ timeout: 10_000 });
     const shown = await Promise.race([firstScreen, page.waitForTimeout(15_000).then(() => null)]);
     const tapAt = await page.evaluate(() => window.__bench.tapAt);
+    const styles = shown === null || tapAt === null ? null : await page.evaluate(([from, to]) => window.__bench.stylesBetween(from, to), [tapAt, shown]);
+    const startStyles = await page.evaluate((to) => window.__bench.stylesBetween(0, to ?? Infinity), tapAt);
     const lastImage = await signal(
       page,
       (selector) => {
@@ -74,6 +76,8 @@ async function tap(browser, site) {
     const { longest, shift } = await page.evaluate((from) => ({ longest: window.__bench.longestTask(from), shift: window.__bench.shiftSince(from) }), tapAt);
     const fetched = images.slice(before);
     return {
+      styles,
+      startStyles,
       firstScreen: shown === null || tapAt === null ? null : shown - tapAt,
       lastImage: lastImage === null || tapAt === null ? null : lastImage - tapAt,
       longest,
@@ -94,7 +98,10 @@ export async function bench({ browser, app, runs, report }) {
   const shift = report.series('layout shift after the tap', (value) => (value === null ? 'n/a' : value.toFixed(4)));
   const imageCount = report.series('images fetched after the tap', (value) => (value === null ? 'n/a' : `${value} files`));
   const imageBytes = report.series('image bytes fetched after the tap', kb);
-  const all = [first, longest, last, shift, imageCount, imageBytes];
+  const count = (value) => (value === null ? 'n/a' : String(value));
+  const styles = report.series('style insertions from the tap to the first screen', count);
+  const startStyles = report.series('style insertions from the start to the tap', count);
+  const all = [first, longest, last, shift, imageCount, imageBytes, styles, startStyles];
   await eachRun(runs, 'dashboard', async (run) => {
     const result = await tap(browser, app);
     first.add(run, result.firstScreen);
@@ -103,6 +110,8 @@ export async function bench({ browser, app, runs, report }) {
     shift.add(run, result.shift);
     imageCount.add(run, result.imageCount);
     imageBytes.add(run, result.imageBytes);
+    styles.add(run, result.styles);
+    startStyles.add(run, result.startStyles);
   }, all);
   for (const series of all) series.done();
 }
