@@ -1,6 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Fade from '@mui/material/Fade';
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/system';
 import { useNavigator } from '../platform/navigator';
 import { useProvided } from '../platform/providers';
@@ -15,27 +13,27 @@ import { DrawerSlot } from './drawer/DrawerSlot';
 import { GamificationOverlay } from './promo/GamificationOverlay';
 import { PageSearchProvider, usePageSearch, useSearchResults } from './search/activitySearch';
 import { useMuiTheme } from './useMuiTheme';
+import styles from './PageFrame.module.css';
+
+export { styles as pageFrameStyles };
 
 /** The bottom banner place: nothing at all when the switch is off. */
 function PageBottomBar({ activity }: { activity: Activity }) {
   const { BannerArea } = useAppParts();
   if (!activity.bannerEnabled) return null;
   return (
-    <Box component="footer" sx={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', pb: 'env(safe-area-inset-bottom)' }}>
+    <footer className={styles.bottomBar}>
       <BannerArea activity={activity} />
-    </Box>
+    </footer>
   );
 }
 
 /** Page background: the scaffold colour with the record's image, cover fit. */
-function pageBackground(activity: Activity, backgroundColor: string) {
+function pageBackground(activity: Activity, backgroundColor: string): CSSProperties {
   return {
-    backgroundColor,
+    '--page-background': backgroundColor,
     backgroundImage: activity.backgroundImage ? `url("${activity.backgroundImage}")` : undefined,
-    backgroundSize: 'cover',
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
-  };
+  } as CSSProperties;
 }
 
 /** Runs the rate-prompt check after every render of a page, on that page's navigator. */
@@ -66,10 +64,10 @@ export type PageFrameState = ReturnType<typeof usePageFrame>;
 /** The page above its bottom bar, with the promo overlay stacked over it (the dashboard has none). */
 function PageWithPromo({ activity, children }: { activity: Activity; children: ReactNode }) {
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.withPromo}>
       {children}
       <GamificationOverlay routePath={activity.routePath} />
-    </Box>
+    </div>
   );
 }
 
@@ -93,15 +91,11 @@ export function PageFrame({
   return (
     <ThemeProvider theme={theme}>
       <PageSearchProvider search={search} theme={spec}>
-        <Box
-          role="region"
-          aria-label={activity.pageLabel}
-          sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden', ...pageBackground(activity, argbToCss(spec.colorScheme.background)) }}
-        >
+        <div role="region" aria-label={activity.pageLabel} className={styles.region} style={pageBackground(activity, argbToCss(spec.colorScheme.background))}>
           {withPromo ? <PageWithPromo activity={activity}>{children}</PageWithPromo> : children}
           <PageBottomBar activity={activity} />
           {openDrawer && <DrawerSlot open={drawerOpen} onClose={() => setDrawerOpen(false)} pageTheme={spec} />}
-        </Box>
+        </div>
       </PageSearchProvider>
     </ThemeProvider>
   );
@@ -111,16 +105,12 @@ export function PageFrame({
 function BodyOrResults({ children }: { children?: ReactNode }) {
   const results = useSearchResults();
   return (
-    <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-      <Fade in={results === null} timeout={200} appear={false}>
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
-      </Fade>
-      {results !== null && (
-        <Fade in timeout={200}>
-          <Box sx={{ position: 'absolute', inset: 0 }}>{results}</Box>
-        </Fade>
-      )}
-    </Box>
+    <main className={styles.main}>
+      <div className={`${styles.fill} ${styles.column} ${styles.faded}`} data-out={results !== null || undefined}>
+        {children}
+      </div>
+      {results !== null && <div className={`${styles.fill} ${styles.results}`}>{results}</div>}
+    </main>
   );
 }
 
