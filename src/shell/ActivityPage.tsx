@@ -13,6 +13,7 @@ import { DrawerSlot } from './drawer/DrawerSlot';
 import { GamificationOverlay } from './promo/GamificationOverlay';
 import { PageSearchProvider, usePageSearch, useSearchResults } from './search/activitySearch';
 import { useMuiTheme } from './useMuiTheme';
+import { pageThemeVars } from './pageThemeVars';
 import styles from './PageFrame.module.css';
 
 export { styles as pageFrameStyles };
@@ -91,7 +92,7 @@ export function PageFrame({
   return (
     <ThemeProvider theme={theme}>
       <PageSearchProvider search={search} theme={spec}>
-        <div role="region" aria-label={activity.pageLabel} className={styles.region} style={pageBackground(activity, argbToCss(spec.colorScheme.background))}>
+        <div role="region" aria-label={activity.pageLabel} className={styles.region} style={{ ...pageThemeVars(spec), ...pageBackground(activity, argbToCss(spec.colorScheme.background)) }}>
           {withPromo ? <PageWithPromo activity={activity}>{children}</PageWithPromo> : children}
           <PageBottomBar activity={activity} />
           {openDrawer && <DrawerSlot open={drawerOpen} onClose={() => setDrawerOpen(false)} pageTheme={spec} />}

@@ -1,0 +1,55 @@
+import type { CSSProperties } from 'react';
+import { argbToCss, fontWeightOf } from '../platform/fonts';
+import type { Argb } from '../config/styles';
+import type { TextRole, ThemeSpec } from '../config/theme';
+import { fontStackCss } from './muiTheme';
+
+/** The text roles the page's own views (cards, tiles, lists) use, by the name of their CSS custom properties. */
+const TYPE_ROLES: readonly (readonly [name: string, role: TextRole])[] = [
+  ['subtitle1', 'titleMedium'],
+  ['body2', 'bodyMedium'],
+  ['caption', 'bodySmall'],
+];
+
+function withAlpha(color: Argb, factor: number): Argb {
+  const alpha = Math.round(((color >>> 24) & 0xff) * factor);
+  return ((alpha << 24) | (color & 0xffffff)) >>> 0;
+}
+
+const cache = new WeakMap<ThemeSpec, Readonly<Record<string, string>>>();
+
+/**
+ * A page theme's values as CSS custom properties, set once on the page's region so that the
+ * views under it share static rules: the page's text colours, paper and card look, and the
+ * text roles' fonts (`--type-<role>-family`, `-size`, `-weight`, `-style`, `-spacing`).
+ */
+export function pageThemeVars(spec: ThemeSpec): CSSProperties {
+  let vars = cache.get(spec);
+  if (!vars) {
+    const scheme = spec.colorScheme;
+    const onPage = spec.brightness === 'dark' ? scheme.onSurface : scheme.onBackground;
+    const card = spec.cardStyle;
+    const entries: [string, string][] = [
+      ['--page-text', argbToCss(onPage)],
+      ['--page-text-secondary', argbToCss(withAlpha(onPage, 0.6))],
+      ['--page-paper', argbToCss(spec.canvasColor)],
+      ['--page-card-color', argbToCss(card?.color ?? spec.cardColor)],
+      ['--page-card-radius', `${card ? card.radius : 4}px`],
+      ['--page-card-border', card && card.borderWidth > 0 ? `${card.borderWidth}px solid ${argbToCss(card.borderColor)}` : 'none'],
+    ];
+    for (const [name, role] of TYPE_ROLES) {
+      const style = spec.textTheme[role];
+      entries.push(
+        [`--type-${name}-family`, fontStackCss(style.fontFamily, style.fontFamilyFallback)],
+        // rem keeps the user's text size setting in force.
+        [`--type-${name}-size`, `${style.fontSize / 16}rem`],
+        [`--type-${name}-weight`, String(fontWeightOf(style.weightStep))],
+        [`--type-${name}-style`, style.italic ? 'italic' : 'normal'],
+        [`--type-${name}-spacing`, style.letterSpacing === undefined ? 'normal' : `${style.letterSpacing}px`],
+      );
+    }
+    vars = Object.fromEntries(entries);
+    cache.set(spec, vars);
+  }
+  return vars as CSSProperties;
+}
