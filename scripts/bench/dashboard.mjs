@@ -90,28 +90,31 @@ async function tap(browser, site) {
   }
 }
 
-export async function bench({ browser, app, runs, report }) {
-  console.log(`\n== dashboard: tap on the home card at 4x CPU, ${runs} runs`);
-  const first = report.series('4x CPU: tap to the main dashboard\'s first screen painted', ms);
-  const longest = report.series('4x CPU: longest task after the tap', (value) => (value === 0 ? 'none over 50 ms' : ms(value)));
+export async function bench({ browser, app, before, runs, report }) {
+  console.log(`\n== dashboard: tap on the home card at 4x CPU, ${runs} runs${before ? ', this build and the earlier one alternately' : ''}`);
+  // Beside an earlier build (--before), the tap's two main figures are also measured on it.
+  const side = before ? { blank: true, label: 'before' } : {};
+  const first = report.series('4x CPU: tap to the main dashboard\'s first screen painted', ms, side);
+  const longest = report.series('4x CPU: longest task after the tap', (value) => (value === 0 ? 'none over 50 ms' : ms(value)), side);
   const last = report.series('4x CPU: tap to the last visible image painted', ms);
   const shift = report.series('layout shift after the tap', (value) => (value === null ? 'n/a' : value.toFixed(4)));
   const imageCount = report.series('images fetched after the tap', (value) => (value === null ? 'n/a' : `${value} files`));
   const imageBytes = report.series('image bytes fetched after the tap', kb);
   const count = (value) => (value === null ? 'n/a' : String(value));
-  const styles = report.series('style insertions from the tap to the first screen', count);
-  const startStyles = report.series('style insertions from the start to the tap', count);
+  const styles = report.series('style insertions from the tap to the first screen', count, { ...side, compare: () => '' });
+  const startStyles = report.series('style insertions from the start to the tap', count, { ...side, compare: () => '' });
   const all = [first, longest, last, shift, imageCount, imageBytes, styles, startStyles];
   await eachRun(runs, 'dashboard', async (run) => {
     const result = await tap(browser, app);
-    first.add(run, result.firstScreen);
-    longest.add(run, result.longest);
+    const earlier = before ? await tap(browser, before) : null;
+    first.add(run, result.firstScreen, earlier?.firstScreen ?? null);
+    longest.add(run, result.longest, earlier?.longest ?? null);
     last.add(run, result.lastImage);
     shift.add(run, result.shift);
     imageCount.add(run, result.imageCount);
     imageBytes.add(run, result.imageBytes);
-    styles.add(run, result.styles);
-    startStyles.add(run, result.startStyles);
+    styles.add(run, result.styles, earlier?.styles ?? null);
+    startStyles.add(run, result.startStyles, earlier?.startStyles ?? null);
   }, all);
   for (const series of all) series.done();
 }
