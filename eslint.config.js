@@ -98,7 +98,7 @@ export default tseslint.config(
   },
   {
     // Scripts that hand functions to a browser page to run there.
-    files: ['scripts/bench/**/*.mjs', 'scripts/build-images.mjs', 'scripts/build-icons.mjs'],
+    files: ['scripts/bench/**/*.mjs', 'scripts/build-images.mjs', 'scripts/build-icons.mjs', 'scripts/screenshots.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {

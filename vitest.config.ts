@@ -9,6 +9,8 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     restoreMocks: true,
+    // CSS Modules are applied, so views' tests see the rules their classes carry.
+    css: { include: [/\.module\.css$/] },
     projects: [
       {
         extends: true,

@@ -2,12 +2,14 @@
 // same Vite config, then runs each module below in Chromium at 360x800. Every figure prints as
 // soon as it is measured; a signal that never comes reads "n/a" and the bench goes on. The
 // closing table repeats the figures. --quick: one run of each; --no-build: measure the builds
-// already there (dist/, bench-results/).
+// already there (dist/, bench-results/); --only bundle,startup: those modules only;
+// --before <dir>: an earlier build of the app, which the tap figures measure run by run beside
+// this one.
 import { join } from 'node:path';
 import { ensureDeps, run, bin, root } from './ensure-deps.mjs';
 
 // One module per group of figures; each exports `bench(context)` and may list extra `builds`.
-const modules = [
+const allModules = [
   './bench/bundle.mjs',
   './bench/startup.mjs',
   './bench/dashboard.mjs',
@@ -22,6 +24,11 @@ const modules = [
 ];
 
 const args = process.argv.slice(2);
+const onlyArg = args.indexOf('--only');
+const only = onlyArg >= 0 ? args[onlyArg + 1].split(',') : null;
+const beforeArg = args.indexOf('--before');
+const beforeDir = beforeArg >= 0 ? args[beforeArg + 1] : null;
+const modules = only ? allModules.filter((path) => only.some((name) => path.endsWith(`/${name}.mjs`))) : allModules;
 const quick = args.includes('--quick');
 const rebuild = !args.includes('--no-build');
 const runsArg = args.indexOf('--runs');
@@ -64,13 +71,14 @@ const report = createReport();
 let browser = await launchBrowser();
 const app = await serveDir(join(root, 'dist'));
 const blank = await serveDir(blankOut);
+const before = beforeDir ? await serveDir(join(root, beforeDir)) : null;
 console.log(`bench: ${runs} run${runs === 1 ? '' : 's'} per figure, Chromium at 360x800`);
 try {
   for (const [index, module] of loaded.entries()) {
     try {
       // A module that took the browser down leaves the next one a new browser.
       if (!browser.isConnected()) browser = await launchBrowser();
-      await module.bench({ browser, root, runs, quick, app, blank, report });
+      await module.bench({ browser, root, runs, quick, app, blank, before, report });
     } catch (error) {
       console.log(`  ${modules[index]} stopped: ${firstLine(error)}`);
     } finally {
@@ -80,6 +88,7 @@ try {
 } finally {
   await app.close();
   await blank.close();
+  await before?.close();
   await browser.close().catch(() => {});
 }
 console.log(`\nfigures (medians over ${runs} run${runs === 1 ? '' : 's'})`);

@@ -54,6 +54,8 @@ async function tap(browser, site) {
     await page.locator(HOME_CARD_IMAGE).first().click({ timeout: 10_000 });
     const shown = await Promise.race([firstScreen, page.waitForTimeout(15_000).then(() => null)]);
     const tapAt = await page.evaluate(() => window.__bench.tapAt);
+    const styles = shown === null || tapAt === null ? null : await page.evaluate(([from, to]) => window.__bench.stylesBetween(from, to), [tapAt, shown]);
+    const startStyles = await page.evaluate((to) => window.__bench.stylesBetween(0, to ?? Infinity), tapAt);
     const lastImage = await signal(
       page,
       (selector) => {
@@ -74,6 +76,8 @@ async function tap(browser, site) {
     const { longest, shift } = await page.evaluate((from) => ({ longest: window.__bench.longestTask(from), shift: window.__bench.shiftSince(from) }), tapAt);
     const fetched = images.slice(before);
     return {
+      styles,
+      startStyles,
       firstScreen: shown === null || tapAt === null ? null : shown - tapAt,
       lastImage: lastImage === null || tapAt === null ? null : lastImage - tapAt,
       longest,
@@ -86,23 +90,31 @@ async function tap(browser, site) {
   }
 }
 
-export async function bench({ browser, app, runs, report }) {
-  console.log(`\n== dashboard: tap on the home card at 4x CPU, ${runs} runs`);
-  const first = report.series('4x CPU: tap to the main dashboard\'s first screen painted', ms);
-  const longest = report.series('4x CPU: longest task after the tap', (value) => (value === 0 ? 'none over 50 ms' : ms(value)));
+export async function bench({ browser, app, before, runs, report }) {
+  console.log(`\n== dashboard: tap on the home card at 4x CPU, ${runs} runs${before ? ', this build and the earlier one alternately' : ''}`);
+  // Beside an earlier build (--before), the tap's two main figures are also measured on it.
+  const side = before ? { blank: true, label: 'before' } : {};
+  const first = report.series('4x CPU: tap to the main dashboard\'s first screen painted', ms, side);
+  const longest = report.series('4x CPU: longest task after the tap', (value) => (value === 0 ? 'none over 50 ms' : ms(value)), side);
   const last = report.series('4x CPU: tap to the last visible image painted', ms);
   const shift = report.series('layout shift after the tap', (value) => (value === null ? 'n/a' : value.toFixed(4)));
   const imageCount = report.series('images fetched after the tap', (value) => (value === null ? 'n/a' : `${value} files`));
   const imageBytes = report.series('image bytes fetched after the tap', kb);
-  const all = [first, longest, last, shift, imageCount, imageBytes];
+  const count = (value) => (value === null ? 'n/a' : String(value));
+  const styles = report.series('style insertions from the tap to the first screen', count, { ...side, compare: () => '' });
+  const startStyles = report.series('style insertions from the start to the tap', count, { ...side, compare: () => '' });
+  const all = [first, longest, last, shift, imageCount, imageBytes, styles, startStyles];
   await eachRun(runs, 'dashboard', async (run) => {
     const result = await tap(browser, app);
-    first.add(run, result.firstScreen);
-    longest.add(run, result.longest);
+    const earlier = before ? await tap(browser, before) : null;
+    first.add(run, result.firstScreen, earlier?.firstScreen ?? null);
+    longest.add(run, result.longest, earlier?.longest ?? null);
     last.add(run, result.lastImage);
     shift.add(run, result.shift);
     imageCount.add(run, result.imageCount);
     imageBytes.add(run, result.imageBytes);
+    styles.add(run, result.styles, earlier?.styles ?? null);
+    startStyles.add(run, result.startStyles, earlier?.startStyles ?? null);
   }, all);
   for (const series of all) series.done();
 }

@@ -139,11 +139,12 @@ export const ratio = (a, b) => (a === null || b === null || b === 0 ? '' : `${(a
 export function createReport() {
   const rows = [];
   const open = new Set();
-  const figure = (name, app, blank = '', note = '') => {
-    rows.push([name, app, blank, note]);
-    console.log(`  ${name}: ${app}${blank ? ` | blank ${blank}` : ''}${note ? ` | ${note}` : ''}`);
+  const figure = (name, app, blank = '', note = '', label = 'blank') => {
+    rows.push([name, app, blank && label !== 'blank' ? `${label} ${blank}` : blank, note]);
+    console.log(`  ${name}: ${app}${blank ? ` | ${label} ${blank}` : ''}${note ? ` | ${note}` : ''}`);
   };
-  const series = (name, format, { blank = false, compare = ratio } = {}) => {
+  // `label` names the second column's figures: the blank page's, or another build's.
+  const series = (name, format, { blank = false, compare = ratio, label = 'blank' } = {}) => {
     const apps = [];
     const blanks = [];
     const series = {
@@ -153,14 +154,14 @@ export function createReport() {
       add(run, app, base = null) {
         apps.push(app);
         if (blank) blanks.push(base);
-        console.log(`    run ${run}: ${name}: ${format(app)}${blank ? ` | blank ${format(base)}` : ''}`);
+        console.log(`    run ${run}: ${name}: ${format(app)}${blank ? ` | ${label} ${format(base)}` : ''}`);
       },
       done() {
         if (!open.delete(series)) return;
         const app = median(apps);
         const base = blank ? median(blanks) : null;
         const counted = `${apps.filter((value) => value !== null).length}/${apps.length} runs`;
-        figure(`${name} (median, ${counted})`, format(app), blank ? format(base) : '', blank ? compare(app, base) : '');
+        figure(`${name} (median, ${counted})`, format(app), blank ? format(base) : '', blank ? compare(app, base) : '', label);
       },
     };
     open.add(series);

@@ -9,6 +9,7 @@ export const pageProbe = () => {
     shifts: [],
     frames: [],
     tapAt: null,
+    styleInsertions: [],
   };
   window.__bench = bench;
   const observe = (type, onEntry) => {
@@ -27,6 +28,21 @@ export const pageProbe = () => {
   observe('layout-shift', (entry) => bench.shifts.push({ time: entry.startTime, value: entry.value }));
   observe('long-animation-frame', (entry) => bench.frames.push({ start: entry.startTime, end: entry.startTime + entry.duration }));
   addEventListener('pointerdown', (event) => (bench.tapAt = event.timeStamp), { capture: true });
+
+  // Style rules added at run time: a CSS-in-JS engine inserts them one by one into a sheet
+  // (insertRule) or as text into a <style> element; stylesheets the build links are not counted.
+  const insertRule = CSSStyleSheet.prototype.insertRule;
+  CSSStyleSheet.prototype.insertRule = function (...args) {
+    bench.styleInsertions.push(performance.now());
+    return insertRule.apply(this, args);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      const target = record.target.nodeType === Node.TEXT_NODE ? record.target.parentNode : record.target;
+      const added = [...record.addedNodes].filter((node) => node.nodeName === 'STYLE' || (node.nodeType === Node.TEXT_NODE && target?.nodeName === 'STYLE'));
+      for (const node of added) if ((node.textContent ?? '').trim() !== '') bench.styleInsertions.push(performance.now());
+    }
+  }).observe(document, { childList: true, subtree: true });
 
   /**
    * When the frame running at `now` (a time taken in its animation-frame callbacks) was painted:
@@ -59,6 +75,7 @@ export const pageProbe = () => {
   };
   bench.longestTask = (from = 0, to = Infinity) =>
     bench.longTasks.filter((task) => task.start >= from && task.start <= to).reduce((longest, task) => Math.max(longest, task.duration), 0);
+  bench.stylesBetween = (from, to = Infinity) => bench.styleInsertions.filter((time) => time >= from && time <= to).length;
   bench.shiftSince = (from) => bench.shifts.filter((shift) => shift.time >= from).reduce((sum, shift) => sum + shift.value, 0);
 };
 

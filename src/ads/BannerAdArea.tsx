@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Box } from '@mui/material';
 import type { Activity } from '../config/activity';
 import type { BannerAdUnit } from './adUnit';
 import { bannerAdManager } from './bannerAdManager';
+import styles from './BannerFrame.module.css';
 
 /** Whether the activity lists the unit's placement kind among its banner networks. */
 export const allowsBannerUnit = (activity: Activity, unit: BannerAdUnit): boolean => activity.bannerNetworks.includes(unit.placementKindName);
@@ -21,11 +21,11 @@ export function pickBannerUnit(units: readonly BannerAdUnit[], activity: Activit
  */
 export function BannerFrame({ children }: { children?: ReactNode }) {
   return (
-    <Box component="aside" aria-label="Advertisement" sx={{ alignSelf: 'stretch', p: '16px 0 8px', borderTop: '0.5px solid black' }}>
-      <Box sx={{ pl: 'env(safe-area-inset-left)', pr: 'env(safe-area-inset-right)' }}>
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>{children}</Box>
-      </Box>
-    </Box>
+    <aside aria-label="Advertisement" className={styles.frame}>
+      <div className={styles.insets}>
+        <div className={styles.row}>{children}</div>
+      </div>
+    </aside>
   );
 }
 

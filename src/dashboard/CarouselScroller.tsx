@@ -1,15 +1,13 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { IconGlyph } from '../shell/IconGlyph';
 import { materialIcon } from '../shell/materialIcon';
+import { Pressable } from '../shell/Pressable';
 import { attachCarouselPointer } from './carouselPointer';
 import { useFullBleed } from './useFullBleed';
+import styles from './CarouselScroller.module.css';
 
 const PREVIOUS_ICON = materialIcon(57694);
 const NEXT_ICON = materialIcon(57695);
-/** Devices with a mouse or a trackpad: they get snapping and the step buttons. */
-const FINE_POINTER = '@media (hover: hover) and (pointer: fine)';
 
 interface Ends {
   readonly atStart: boolean;
@@ -54,55 +52,25 @@ export function CarouselScroller({ height, children }: { height: number; childre
     scroller.scrollBy({ left: direction * Math.max(visible * 0.9, 1), behavior: 'smooth' });
   };
   const button = (direction: 1 | -1, hidden: boolean) => (
-    <IconButton
+    <Pressable
       aria-label={direction < 0 ? 'Previous cards' : 'Next cards'}
       tabIndex={-1}
       onClick={() => step(direction)}
-      sx={{
-        display: 'none',
-        position: 'absolute',
-        top: '50%',
-        transform: 'translateY(-50%)',
-        [direction < 0 ? 'left' : 'right']: 8 - (direction < 0 ? bleed.start : bleed.end),
-        color: '#fff',
-        bgcolor: 'rgba(0, 0, 0, 0.55)',
-        '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.75)' },
-        opacity: 0,
-        transition: 'opacity 150ms',
-        [FINE_POINTER]: { display: hidden ? 'none' : 'inline-flex' },
-      }}
+      className={`${styles.step} ${direction < 0 ? styles.previous : styles.next}`}
+      data-at-end={hidden || undefined}
     >
       <IconGlyph icon={direction < 0 ? PREVIOUS_ICON : NEXT_ICON} size={28} />
-    </IconButton>
+    </Pressable>
   );
 
+  const vars = { height, '--bleed-start': `${bleed.start}px`, '--bleed-end': `${bleed.end}px` } as CSSProperties;
   return (
-    <Box ref={boxRef} sx={{ position: 'relative', height, '&:hover > button, & > button:focus-visible': { opacity: 1 } }}>
-      <Box
-        ref={scrollerRef}
-        data-carousel=""
-        sx={{
-          height,
-          marginLeft: `${-bleed.start}px`,
-          marginRight: `${-bleed.end}px`,
-          paddingLeft: `${bleed.start}px`,
-          paddingRight: `${bleed.end}px`,
-          scrollPaddingLeft: `${bleed.start}px`,
-          scrollPaddingRight: `${bleed.end}px`,
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          overscrollBehaviorX: 'contain',
-          // The buttons, the wheel and dragging take the scrollbar's place; one would cut the cards.
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-          [FINE_POINTER]: { scrollSnapType: 'x mandatory', '& [role="listitem"]': { scrollSnapAlign: 'start' } },
-          '&[data-dragging]': { scrollSnapType: 'none', cursor: 'grabbing', userSelect: 'none' },
-        }}
-      >
+    <div ref={boxRef} className={styles.box} style={vars}>
+      <div ref={scrollerRef} data-carousel="" className={styles.scroller} style={{ height }}>
         {children}
-      </Box>
+      </div>
       {button(-1, ends.atStart)}
       {button(1, ends.atEnd)}
-    </Box>
+    </div>
   );
 }

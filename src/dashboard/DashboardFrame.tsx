@@ -1,13 +1,12 @@
 import { useMemo, useRef, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Fade from '@mui/material/Fade';
 import type { DashboardActivity } from '../config/activity';
-import { PageFrame, usePageFrame } from '../shell/ActivityPage';
+import { PageFrame, pageFrameStyles, usePageFrame } from '../shell/ActivityPage';
 import { useAppParts } from '../shell/appParts';
 import { dashboardActions } from './dashboardActions';
 import { DashboardHeader } from './DashboardHeader';
 import { useHeaderHeight } from './headerHeightAnimation';
 import { DashboardThemeContext } from './items/itemStyles';
+import styles from './DashboardFrame.module.css';
 
 /**
  * A dashboard's own frame (theme, background, drawer, bottom banner area) around one scroll view
@@ -23,12 +22,7 @@ export function DashboardFrame({ activity, children }: { activity: DashboardActi
   return (
     <PageFrame activity={activity} frame={frame} withPromo={false}>
       <DashboardThemeContext.Provider value={spec}>
-        <Box
-          key="dashboard"
-          ref={scrollRef}
-          data-dashboard-scroll=""
-          sx={{ position: 'relative', flex: 1, minHeight: 0, overflowX: 'hidden', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-        >
+        <div key="dashboard" ref={scrollRef} data-dashboard-scroll="" className={styles.scroll}>
           <DashboardHeader
             activity={activity}
             actions={actions}
@@ -39,7 +33,7 @@ export function DashboardFrame({ activity, children }: { activity: DashboardActi
             expandedHeight={headerHeight}
           />
           <BodyOrResults>{children}</BodyOrResults>
-        </Box>
+        </div>
       </DashboardThemeContext.Provider>
     </PageFrame>
   );
@@ -49,15 +43,11 @@ export function DashboardFrame({ activity, children }: { activity: DashboardActi
 function BodyOrResults({ children }: { children: ReactNode }) {
   const results = useAppParts().search.useSearchResults('dashboard');
   return (
-    <Box sx={{ position: 'relative' }}>
-      <Fade in={results === null} timeout={200} appear={false}>
-        <Box inert={results !== null}>{children}</Box>
-      </Fade>
-      {results !== null && (
-        <Fade in timeout={200}>
-          <Box sx={{ position: 'absolute', inset: 0 }}>{results}</Box>
-        </Fade>
-      )}
-    </Box>
+    <div className={styles.body}>
+      <div className={pageFrameStyles.faded} data-out={results !== null || undefined} inert={results !== null}>
+        {children}
+      </div>
+      {results !== null && <div className={`${pageFrameStyles.fill} ${pageFrameStyles.results}`}>{results}</div>}
+    </div>
   );
 }

@@ -1,14 +1,13 @@
-import { useEffect, useState, type RefObject } from 'react';
-import AppBar from '@mui/material/AppBar';
-
+import { useEffect, useState, type CSSProperties, type RefObject } from 'react';
 import type { DashboardActivity } from '../config/activity';
 import type { AppBarAction } from '../config/appBarAction';
 import type { ThemeSpec } from '../config/theme';
 import { appBarColorOf, appBarElevationOf } from '../shell/appBarTheme';
 import { APP_BAR_HEIGHT, PageToolbar, TOOLBAR_HEIGHT } from '../shell/PageAppBar';
 import { useAppParts, type QueryCallback } from '../shell/appParts';
-import { dashboardHeaderElevation, dashboardHeaderExtents } from './dashboardHeaderMetrics';
 import { argbToCss } from '../shell/styleCss';
+import { dashboardHeaderElevation, dashboardHeaderExtents } from './dashboardHeaderMetrics';
+import styles from './DashboardHeader.module.css';
 
 interface HeaderScroll {
   readonly toolbarOpacity: number;
@@ -58,28 +57,29 @@ export function DashboardHeader({ activity, actions, spec, onOpenDrawer, onQuery
   const elevation = dashboardHeaderElevation(innerBoxScrolled, false, appBarElevationOf(spec) ?? null);
   const height = Math.max(expandedHeight, TOOLBAR_HEIGHT);
   const { SearchStrip } = useAppParts().search;
+  const vars = {
+    height: `calc(${height}px + env(safe-area-inset-top))`,
+    '--header-background': argbToCss(color),
+    '--header-color': argbToCss(spec.appBar?.titleStyle.color ?? spec.primaryTextTheme.titleLarge.color),
+  } as CSSProperties;
   return (
-    <AppBar
-      position="relative"
-      elevation={elevation}
-      sx={{ flex: 'none', height: `calc(${height}px + env(safe-area-inset-top))`, bgcolor: argbToCss(color), pt: 'env(safe-area-inset-top)', zIndex: 1 }}
-    >
+    <header className={styles.header} data-elevation={elevation} style={vars}>
       <DashboardHeaderBackground hasBodyLayout={activity.bodyLayout !== null} />
       {/* Inline: in sx every opacity on the way would become a style rule of its own. */}
       <PageToolbar activity={activity} actions={actions} spec={spec} onOpenDrawer={onOpenDrawer} style={{ opacity: toolbarOpacity }} />
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 'env(safe-area-inset-top)' }}>
+      <div className={styles.strip}>
         <SearchStrip height={`${TOOLBAR_HEIGHT}px`} onQuery={onQuery} />
       </div>
-    </AppBar>
+    </header>
   );
 }
 
 /** The header's band, with the record's body layout (an empty column here) below the toolbar. */
 function DashboardHeaderBackground({ hasBodyLayout }: { hasBodyLayout: boolean }) {
   return (
-    <div aria-hidden="true" style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
+    <div aria-hidden="true" className={styles.background}>
       <div style={{ height: APP_BAR_HEIGHT }} />
-      {hasBodyLayout && <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }} />}
+      {hasBodyLayout && <div className={styles.bodyLayout} />}
     </div>
   );
 }

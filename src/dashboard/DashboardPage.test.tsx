@@ -101,7 +101,7 @@ describe('DashboardPage frame', () => {
   it('takes the app theme when the record has none, and leaves no bottom bar when the banner is off', () => {
     showPage(dashboardWith(homeDashboard, { theme: null }));
     // The app theme's bar is 0xFC0E0E3A; the dashboards' own is opaque 0xFF0D0D3A.
-    expect(header()).toHaveStyle({ backgroundColor: 'rgba(14, 14, 58, 0.988)' });
+    expect(header()).toHaveStyle({ '--header-background': 'rgba(14, 14, 58, 0.988)' });
     expect(screen.queryByRole('contentinfo')).toBeNull();
   });
 
@@ -121,16 +121,16 @@ describe('DashboardPage header while scrolling', () => {
   const toolbar = () => within(header()).getByRole('button', { name: 'Open navigation menu' }).parentElement!;
 
   it.each([
-    { name: 'an opaque bar', record: mainDashboard, scrolled: 'MuiPaper-elevation4' },
-    { name: 'a translucent bar', record: dashboardWith(mainDashboard, { theme: null }), scrolled: 'MuiPaper-elevation0' },
-  ])('is flat at the top; with content under it, $name gets $scrolled', ({ record, scrolled }) => {
+    { name: 'an opaque bar', record: mainDashboard, scrolled: '4' },
+    { name: 'a translucent bar', record: dashboardWith(mainDashboard, { theme: null }), scrolled: '0' },
+  ])('is flat at the top; with content under it, $name gets elevation $scrolled', ({ record, scrolled }) => {
     showPage(record);
-    expect(header()).toHaveClass('MuiPaper-elevation0');
+    expect(header()).toHaveAttribute('data-elevation', '0');
     scrollTo(28);
-    expect(header()).toHaveClass(scrolled);
+    expect(header()).toHaveAttribute('data-elevation', scrolled);
     expect(toolbar()).toHaveStyle({ opacity: '0.5' });
     scrollTo(0);
-    expect(header()).toHaveClass('MuiPaper-elevation0');
+    expect(header()).toHaveAttribute('data-elevation', '0');
     expect(toolbar()).toHaveStyle({ opacity: '1' });
   });
 
@@ -175,7 +175,8 @@ describe('DashboardPage carousels', () => {
 });
 
 describe('DashboardPage search seam', () => {
-  const fadeLayer = () => document.querySelector('[role="list"][aria-label="Orvenna"]')!.closest('[style*="opacity"]');
+  // The body's layer under the scrolling header, the one that fades out under the results.
+  const fadeLayer = () => document.querySelector('[data-dashboard-scroll]')!.querySelector(':scope > div > div');
 
   it('shows the results over an inert grid while a search has results, and the grid again after', () => {
     search.results = <p>3 results</p>;

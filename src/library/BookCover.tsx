@@ -1,32 +1,25 @@
 import { useRef } from 'react';
-import { Box, Typography } from '@mui/material';
 import type { EpubBook } from '../platform/epub/epubBook';
 import { useCoverImage } from './coverImages';
 import { useNearViewport } from './useNearViewport';
+import typeStyles from '../shell/type.module.css';
+import styles from './BookTile.module.css';
 
-export const COVER_WIDTH = 117;
-export const COVER_HEIGHT = 180;
 /** Tiles this far outside the viewport already draw their covers. */
 const CACHE_EXTENT = 1000;
 
 /** The fade of covers and chapter images: 1000 ms on the curve (0, 0) (0.58, 1). */
 export const IMAGE_FADE = 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)';
 
-/** The book's cover in a 117 by 180 box; "No cover" until (or unless) there is one. */
+/** The book's cover in a 117 by 180 box (BookTile.module.css); "No cover" until (or unless) there is one. */
 export function BookCover({ epub }: { epub: EpubBook }) {
   const box = useRef<HTMLDivElement>(null);
   const near = useNearViewport(box, CACHE_EXTENT);
   const { url, atOnce } = useCoverImage(epub, near);
   return (
-    <Box ref={box} sx={{ position: 'relative', flex: 'none', width: COVER_WIDTH, height: COVER_HEIGHT, overflow: 'hidden', borderRadius: '2px' }}>
-      {url === null ? (
-        <Typography variant="body2" sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          No cover
-        </Typography>
-      ) : (
-        <FadeInImage src={url} fade={!atOnce} />
-      )}
-    </Box>
+    <div ref={box} className={styles.cover}>
+      {url === null ? <p className={`${typeStyles.body2} ${styles.text} ${styles.noCover}`}>No cover</p> : <FadeInImage src={url} fade={!atOnce} />}
+    </div>
   );
 }
 

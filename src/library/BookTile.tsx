@@ -1,5 +1,3 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
-import { alpha } from '@mui/material/styles';
 import { PageRoute, useNavigator } from '../platform/navigator';
 import type { ElibraryActivity } from '../config/activity';
 import { BookCover } from './BookCover';
@@ -7,8 +5,9 @@ import type { ElibraryBook } from './elibraryBook';
 import { BookReaderScreen } from './reader/BookReaderScreen';
 import { prepareChapters } from './reader/openReaderBook';
 import { readerRouteSettings } from './reader/readerRestoration';
-
-const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden', overflowWrap: 'anywhere' as const });
+import { Pressable } from '../shell/Pressable';
+import typeStyles from '../shell/type.module.css';
+import styles from './BookTile.module.css';
 
 /** The reader of a book, pushed as a page of its own that a reload opens again. */
 export function readerRoute(book: ElibraryBook, activity: ElibraryActivity): PageRoute {
@@ -21,34 +20,15 @@ export function BookTile({ book, activity }: { book: ElibraryBook; activity: Eli
   const navigator = useNavigator();
   const title = book.epub.title === null || book.epub.title === '' ? 'No title' : book.epub.title;
   return (
-    <Box component="li">
-      <ButtonBase
-        onClick={() => void navigator.push(readerRoute(book, activity))}
-        // Titles over the library's background picture need a ground to read on.
-        sx={(theme) => ({
-          display: 'flex',
-          width: '100%',
-          justifyContent: 'flex-start',
-          alignItems: 'center',
-          textAlign: 'start',
-          px: '20px',
-          py: '10px',
-          gap: '12px',
-          bgcolor: alpha(theme.palette.background.paper, 0.88),
-        })}
-      >
+    <li>
+      {/* Titles over the library's background picture need a ground to read on. */}
+      <Pressable className={styles.tile} onClick={() => void navigator.push(readerRoute(book, activity))}>
         <BookCover epub={book.epub} />
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <Typography variant="subtitle1" component="span" sx={{ ...clamp(2), fontWeight: 500 }}>
-            {title}
-          </Typography>
-          {book.epub.author ? (
-            <Typography variant="body2" component="span" color="text.secondary" noWrap sx={{ maxWidth: '100%' }}>
-              {book.epub.author}
-            </Typography>
-          ) : null}
-        </Box>
-      </ButtonBase>
-    </Box>
+        <span className={styles.texts}>
+          <span className={`${typeStyles.subtitle1} ${styles.text} ${styles.title}`}>{title}</span>
+          {book.epub.author ? <span className={`${typeStyles.body2} ${styles.text} ${styles.author}`}>{book.epub.author}</span> : null}
+        </span>
+      </Pressable>
+    </li>
   );
 }

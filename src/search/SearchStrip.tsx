@@ -8,38 +8,16 @@ import { LazySearchField, preloadSearchViews } from './lazySearchViews';
 import { useSearchTheme } from './searchTheme';
 import { CloseSearch, isSearchOpen, SearchOpen, SearchToggleCubit, type SearchToggleStates } from './searchToggleCubit';
 import { useSearchToggle } from './hooks';
-import Box from '@mui/material/Box';
+import styles from './SearchStrip.module.css';
 
 export const SEARCH_REVEAL_MS = 400;
-// The ease curve (0.25, 0.1, 0.25, 1.0); closing runs the same curve backwards in time.
-const REVEAL_CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
-const HIDE_CURVE = 'cubic-bezier(0.75, 0, 0.75, 0.9)';
 
-/**
- * Reveals its child from the right edge over 400 ms: the shown width is the animation's share
- * of the child's, and the child keeps to the start of the shown part. Hidden, it takes neither
- * taps nor focus.
- */
+/** Reveals its child from the right edge over SEARCH_REVEAL_MS (the motion is in SearchStrip.module.css). */
 export function SearchStripReveal({ visible, children }: { visible: boolean; children: ReactNode }) {
-  const hidden = visible ? 0 : 100;
-  const curve = visible ? REVEAL_CURVE : HIDE_CURVE;
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        pointerEvents: visible ? 'auto' : 'none',
-        visibility: visible ? 'visible' : 'hidden',
-        clipPath: `inset(0 0 0 ${hidden}%)`,
-        // Visibility flips at once when opening and only after the motion when closing.
-        transition: `clip-path ${SEARCH_REVEAL_MS}ms ${curve}, visibility 0s linear ${visible ? 0 : SEARCH_REVEAL_MS}ms`,
-        '& > *': { transform: `translateX(${hidden}%)`, transition: `transform ${SEARCH_REVEAL_MS}ms ${curve}` },
-        '@media (prefers-reduced-motion: reduce)': { transition: 'none', '& > *': { transition: 'none' } },
-      }}
-    >
+    <div className={styles.reveal} data-visible={visible || undefined}>
       {children}
-    </Box>
+    </div>
   );
 }
 

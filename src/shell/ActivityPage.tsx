@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/system';
 import { useNavigator } from '../platform/navigator';
 import { argbToCss } from './styleCss';
@@ -9,29 +9,28 @@ import { useAppParts } from './appParts';
 import { PageAppBar } from './PageAppBar';
 import { useMuiTheme } from './useMuiTheme';
 import { useAppConfig } from './hooks';
-import Box from '@mui/material/Box';
-import Fade from '@mui/material/Fade';
+import { pageThemeVars } from './pageThemeVars';
+import styles from './PageFrame.module.css';
+
+export { styles as pageFrameStyles };
 
 /** The bottom banner place: nothing at all when the switch is off. */
 function PageBottomBar({ activity }: { activity: Activity }) {
   const { BannerArea } = useAppParts();
   if (!activity.bannerEnabled) return null;
   return (
-    <Box component="footer" sx={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', pb: 'env(safe-area-inset-bottom)' }}>
+    <footer className={styles.bottomBar}>
       <BannerArea activity={activity} />
-    </Box>
+    </footer>
   );
 }
 
 /** Page background: the scaffold colour with the record's image, cover fit. */
-function pageBackground(activity: Activity, backgroundColor: string) {
+function pageBackground(activity: Activity, backgroundColor: string): CSSProperties {
   return {
-    backgroundColor,
+    '--page-background': backgroundColor,
     backgroundImage: activity.backgroundImage ? `url("${activity.backgroundImage}")` : undefined,
-    backgroundSize: 'cover',
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
-  };
+  } as CSSProperties;
 }
 
 /** Runs the rate-prompt check after every render of a page, on that page's navigator. */
@@ -63,10 +62,10 @@ export type PageFrameState = ReturnType<typeof usePageFrame>;
 function PageWithPromo({ activity, children }: { activity: Activity; children: ReactNode }) {
   const { PromoOverlay } = useAppParts();
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.withPromo}>
       {children}
       <PromoOverlay routePath={activity.routePath} />
-    </Box>
+    </div>
   );
 }
 
@@ -94,15 +93,11 @@ export function PageFrame({
       <PageSearchProvider search={search} theme={spec}>
         {/* A named section is a region, and keeps the app bar and the banner area inside it from
             counting as the document's own banner and footer landmarks. */}
-        <Box
-          component="section"
-          aria-label={activity.pageLabel}
-          sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden', ...pageBackground(activity, argbToCss(spec.colorScheme.background)) }}
-        >
+        <section aria-label={activity.pageLabel} className={styles.region} style={{ ...pageThemeVars(spec), ...pageBackground(activity, argbToCss(spec.colorScheme.background)) }}>
           {withPromo ? <PageWithPromo activity={activity}>{children}</PageWithPromo> : children}
           <PageBottomBar activity={activity} />
           {openDrawer && <DrawerSlot open={drawerOpen} onClose={() => setDrawerOpen(false)} pageTheme={spec} />}
-        </Box>
+        </section>
       </PageSearchProvider>
     </ThemeProvider>
   );
@@ -112,16 +107,12 @@ export function PageFrame({
 function BodyOrResults({ children }: { children?: ReactNode }) {
   const results = useAppParts().search.useSearchResults();
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-      <Fade in={results === null} timeout={200} appear={false}>
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
-      </Fade>
-      {results !== null && (
-        <Fade in timeout={200}>
-          <Box sx={{ position: 'absolute', inset: 0 }}>{results}</Box>
-        </Fade>
-      )}
-    </Box>
+    <div className={styles.main}>
+      <div className={`${styles.fill} ${styles.column} ${styles.faded}`} data-out={results !== null || undefined}>
+        {children}
+      </div>
+      {results !== null && <div className={`${styles.fill} ${styles.results}`}>{results}</div>}
+    </div>
   );
 }
 

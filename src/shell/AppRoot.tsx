@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/system';
 import { AppNavigator, NavigatorController, type NavigatorObserver, type RouteRestorer } from '../platform/navigator';
 import { ObjectProvider, provide, provideLazy } from '../platform/providers';
 import { Cubit } from '../platform/cubit';
 import { devLog } from '../platform/devLog';
+import { argbToCss } from './styleCss';
 import { whenStartSettled } from '../platform/startSettled';
 import { AppConfig } from '../config/appConfig';
 import { initRatingManager } from '../services/ratePromptSchedule';
@@ -25,6 +25,8 @@ import { AppUpdateNotice } from './AppUpdateNotice';
 import { StorageFullNotice } from './StorageFullNotice';
 import { useMuiTheme } from './useMuiTheme';
 import { useAudioRoute } from './hooks';
+import { pageThemeVars } from './pageThemeVars';
+import './baseline.css';
 
 /** A holder whose one state carries nothing; provided app-wide, read by nobody. */
 export class EmptyRootCubit extends Cubit<{ readonly kind: 'EmptyRoot' }> {
@@ -111,11 +113,16 @@ function RootApp({ config, parts }: { config: AppConfig; parts: AppParts }) {
     document.title = config.title;
     applyDocumentLocale(supportedLocalesFor(globalThis.navigator?.languages)[0]);
   }, [config]);
+  useLayoutEffect(() => {
+    // The baseline's values: the app theme's, set before the first paint.
+    const root = document.documentElement.style;
+    for (const [name, value] of Object.entries(pageThemeVars(config.theme))) root.setProperty(name, String(value));
+    root.setProperty('--app-background', argbToCss(config.theme.scaffoldBackgroundColor));
+  }, [config]);
   const theme = useMuiTheme(config.theme);
   const { LaunchNotice } = parts;
   return (
     <ThemeProvider theme={theme}>
-      <CssBaseline />
       <LaunchNotice config={config.launchNotice} navigator={navigator}>
         <AppNavigator
           routes={routes}

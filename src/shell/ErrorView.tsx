@@ -1,7 +1,6 @@
-import Alert from '@mui/material/Alert';
-import AlertTitle from '@mui/material/AlertTitle';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import { Pressable } from './Pressable';
+import typeStyles from './type.module.css';
+import styles from './ErrorView.module.css';
 
 export interface ErrorViewProps {
   /** Shown as the title. */
@@ -13,16 +12,18 @@ export interface ErrorViewProps {
 /** The message view of a failed state: a title, the details when there are any, and "Try again". */
 export function ErrorView({ message, details, retry }: ErrorViewProps) {
   return (
-    <Box sx={{ px: '40px', py: '24px', overflow: 'hidden' }}>
-      <Alert severity="error" icon={false} sx={{ '& .MuiAlert-message': { flex: 1, minWidth: 0 } }}>
-        <AlertTitle sx={{ overflowWrap: 'anywhere', mb: details ? undefined : 0 }}>{message}</AlertTitle>
-        {details ? <Box sx={{ overflowWrap: 'anywhere' }}>{details}</Box> : null}
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1, mr: -1, mb: -0.5 }}>
-          <Button variant="text" color="inherit" onClick={retry}>
-            Try again
-          </Button>
-        </Box>
-      </Alert>
-    </Box>
+    <div className={styles.view}>
+      <div role="alert" className={`${typeStyles.body2} ${styles.alert}`}>
+        <div className={styles.message}>
+          <div className={`${typeStyles.body1} ${styles.title}`}>{message}</div>
+          {details ? <div className={styles.details}>{details}</div> : null}
+          <div className={styles.actions}>
+            <Pressable className={`${typeStyles.button} ${styles.retry}`} onClick={retry}>
+              Try again
+            </Pressable>
+          </div>
+        </div>
+      </div>
+    </div>
   );
 }

@@ -171,11 +171,11 @@ for (const viewport of [
       await allTiles(page, 'Orvenna', MAIN_ITEMS.length);
       const header = dashboard(page).locator('header').first();
       const toolbar = header.getByRole('button', { name: 'Open navigation menu' }).locator('..');
-      await expect(header).toHaveClass(/MuiPaper-elevation0/);
+      await expect(header).toHaveCSS('box-shadow', 'none');
       expect((await header.boundingBox())!.y).toBe(0);
 
       await scrollView(page).evaluate((element) => element.scrollTo(0, 28));
-      await expect(header).toHaveClass(/MuiPaper-elevation4/);
+      await expect(header).not.toHaveCSS('box-shadow', 'none');
       await expect(toolbar).toHaveCSS('opacity', '0.5');
 
       await scrollView(page).evaluate((element) => element.scrollTo(0, 400));

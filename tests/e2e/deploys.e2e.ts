@@ -109,8 +109,10 @@ test.describe('a tab open across a deployment', () => {
     // The stack below it came back too.
     await podcastPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(dashboard(page).getByRole('heading', { name: 'Orvenna' })).toBeVisible();
-    // The failed request, and React's line for the error its boundary took.
-    expect(consoleErrors.filter((line) => !/^Failed to load resource|Failed to fetch dynamically imported module/.test(line))).toEqual([]);
+    // The failed requests (the screen's script and its stylesheet), and React's line for the
+    // error its boundary took.
+    const failedChunk = /^Failed to load resource|Failed to fetch dynamically imported module|^Refused to apply style from .*\.css|Unable to preload CSS/;
+    expect(consoleErrors.filter((line) => !failedChunk.test(line))).toEqual([]);
   });
 });
 

@@ -2,8 +2,7 @@ import { useContext } from 'react';
 import { cardImageSet, coverWidth, srcSetOf } from '../../config/cardImages';
 import type { CardImage, Insets } from '../../config/styles';
 import { TileBoxContext } from '../measureSizes';
-
-const COVER = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center', pointerEvents: 'none' } as const;
+import styles from './DashboardCard.module.css';
 
 /**
  * An asset image as a cover decoration: it fills the card inside the tile's margin, centred,
@@ -22,7 +21,7 @@ export function CoverImage({ image, margin }: { image: CardImage; margin: Insets
     fetchPriority: firstScreen ? 'high' : 'auto',
     // Lets the browser report when each card image is painted (Element Timing).
     elementtiming: 'dashboard-image',
-    style: COVER,
+    className: styles.cover,
   } as const;
   if (set === null) return <img src={image.assetPath} {...common} />;
   const width = tile?.width == null ? null : tile.width - margin.left - margin.right;

@@ -1,41 +1,29 @@
 import type { CSSProperties } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-
 import type { ActivityCard, DashboardLinkCard } from '../../config/dashboardItems';
-import type { CardShape } from '../../config/styles';
+import type { Argb, CardShape, Insets } from '../../config/styles';
+import { Pressable } from '../../shell/Pressable';
 import { CoverImage } from './CoverImage';
 import { cardTextDefaults, insetsCss, itemTextCss, useDashboardTheme } from './itemStyles';
 import { argbToCss } from '../../shell/styleCss';
+import styles from './DashboardCard.module.css';
 
 export { CoverImage };
 
-/** Inline, so that the cards of a dashboard add no style rule each. */
-const TAP_AREA: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'flex-end',
-  alignItems: 'stretch',
-  textAlign: 'left',
-};
+/** The custom properties a card cell hands its rules: its margin, outline and colours. */
+export function cardCellVars(margin: Insets, shape: CardShape, cardColor: Argb, bandColor?: Argb): CSSProperties {
+  return {
+    '--card-margin': insetsCss(margin),
+    '--card-radius': `${shape.radius}px`,
+    '--card-color': argbToCss(cardColor),
+    ...(bandColor === undefined ? {} : { '--card-band-color': argbToCss(bandColor) }),
+  } as CSSProperties;
+}
 
 /** The card's border, painted over its content inside the outline. */
 export function CardBorder({ shape }: { shape: CardShape }) {
   if (shape.borderStyle === 'none' || shape.borderWidth <= 0) return null;
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        boxSizing: 'border-box',
-        border: `${shape.borderWidth}px solid ${argbToCss(shape.borderColor)}`,
-        borderRadius: shape.radius,
-        pointerEvents: 'none',
-      }}
-    />
-  );
+  const vars = { '--card-border-width': `${shape.borderWidth}px`, '--card-border-color': argbToCss(shape.borderColor) } as CSSProperties;
+  return <span aria-hidden="true" className={styles.border} style={vars} />;
 }
 
 /**
@@ -48,41 +36,24 @@ export function DashboardCardView({ card, onTap }: { card: ActivityCard | Dashbo
   const subtitleCss = card.subtitleStyle ? itemTextCss(card.subtitleStyle) : defaults.subtitle;
   const { shape } = card;
   return (
-    <div style={{ height: '100%', boxSizing: 'border-box', padding: insetsCss(card.margin) }}>
-      <div
-        style={{
-          position: 'relative',
-          height: '100%',
-          overflow: 'hidden',
-          borderRadius: shape.radius,
-          backgroundColor: argbToCss(card.cardColor),
-          // A stacking context of its own, so the ripple is clipped to the rounded outline everywhere.
-          isolation: 'isolate',
-        }}
-      >
-        <ButtonBase onClick={onTap} style={TAP_AREA}>
+    <div className={styles.cell} style={cardCellVars(card.margin, shape, card.cardColor, card.backgroundColor)}>
+      <div className={styles.card}>
+        <Pressable onClick={onTap} className={styles.tapArea}>
           {card.image && <CoverImage image={card.image} margin={card.margin} />}
-          <span
-            style={{
-              position: 'relative',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-start',
-              minHeight: 67,
-              boxSizing: 'border-box',
-              padding: '8px 15px 15px 15px',
-              backgroundColor: argbToCss(card.backgroundColor),
-            }}
-          >
-            <span style={{ ...titleCss, overflowWrap: 'anywhere' }}>{card.title}</span>
+          <span className={styles.band}>
+            <span className={styles.text} style={titleCss}>
+              {card.title}
+            </span>
             {card.subtitle ? (
               <>
-                <span style={{ height: 2.5, flex: 'none' }} />
-                <span style={{ ...subtitleCss, overflowWrap: 'anywhere' }}>{card.subtitle}</span>
+                <span className={styles.gap} />
+                <span className={styles.text} style={subtitleCss}>
+                  {card.subtitle}
+                </span>
               </>
             ) : null}
           </span>
-        </ButtonBase>
+        </Pressable>
         <CardBorder shape={shape} />
       </div>
     </div>

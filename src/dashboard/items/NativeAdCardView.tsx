@@ -1,11 +1,9 @@
 import { useCallback } from 'react';
-
 import type { NativeAdCard } from '../../config/dashboardItems';
 import { useRemoveDashboardItem } from '../removeDashboardItem';
-import { CardBorder, CoverImage } from './DashboardCardView';
-import { insetsCss } from './itemStyles';
+import { CardBorder, CoverImage, cardCellVars } from './DashboardCardView';
 import { pickNativeAdPlacement, useNativeAdRegistry } from './nativeAdPlacement';
-import { argbToCss } from '../../shell/styleCss';
+import styles from './DashboardCard.module.css';
 
 /**
  * A native ad cell: the card colour and shape, the placeholder image, and the ad view when a unit
@@ -17,21 +15,10 @@ export function NativeAdCardView({ card }: { card: NativeAdCard }) {
   const onNativeAdFailed = useCallback(() => remove(card), [remove, card]);
   const placement = pickNativeAdPlacement(registry, card.dashboard, onNativeAdFailed);
   return (
-    <div style={{ height: '100%', boxSizing: 'border-box', padding: insetsCss(card.margin) }}>
-      <div
-        role="group"
-        aria-label="Advertisement"
-        style={{
-          position: 'relative',
-          height: '100%',
-          overflow: 'hidden',
-          isolation: 'isolate',
-          borderRadius: card.shape.radius,
-          backgroundColor: argbToCss(card.backgroundColor),
-        }}
-      >
+    <div className={styles.cell} style={cardCellVars(card.margin, card.shape, card.backgroundColor)}>
+      <div role="group" aria-label="Advertisement" className={styles.card}>
         <CoverImage image={card.placeholderImage} margin={card.margin} />
-        {placement && <div style={{ position: 'absolute', inset: 0 }}>{placement.buildAdView(placement.onFailed)}</div>}
+        {placement && <div className={styles.adView}>{placement.buildAdView(placement.onFailed)}</div>}
         <CardBorder shape={card.shape} />
       </div>
     </div>

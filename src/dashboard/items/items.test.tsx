@@ -87,20 +87,27 @@ describe('card view', () => {
     show(card({ subtitle: 'Start the day' }));
     const button = screen.getByRole('button', { name: /Morning Prayer/ });
     const surface = button.parentElement!;
-    expect(surface.parentElement).toHaveStyle({ padding: '2px 3px 4px 1px' });
-    expect(surface).toHaveStyle({ backgroundColor: 'rgba(181, 218, 234, 0.012)', borderRadius: '20px', overflow: 'hidden' });
+    // The configured values reach the card's rules as custom properties of its cell.
+    const cell = surface.parentElement!;
+    expect(cell).toHaveStyle({
+      '--card-margin': '2px 3px 4px 1px',
+      '--card-color': 'rgba(181, 218, 234, 0.012)',
+      '--card-radius': '20px',
+      '--card-band-color': 'rgba(241, 247, 245, 0.02)',
+    });
+    expect(surface).toHaveStyle({ overflow: 'hidden' });
     expect(within(button).getByRole('presentation', { hidden: true })).toHaveAttribute('src', 'downloaded_assets/x/file_1.png');
     expect(button.querySelector('img')).toHaveStyle({ objectFit: 'cover', width: '100%', height: '100%' });
 
     const title = screen.getByText('Morning Prayer');
     const band = title.parentElement!;
-    expect(band).toHaveStyle({ minHeight: '67px', padding: '8px 15px 15px 15px', backgroundColor: 'rgba(241, 247, 245, 0.02)' });
+    expect(band).toHaveStyle({ minHeight: '67px', padding: '8px 15px 15px 15px' });
     expect(title).toHaveStyle({ fontFamily: "'Lato', sans-serif", fontSize: '18px', fontWeight: '700', color: 'rgba(255, 255, 255, 0.02)' });
     expect(title.nextElementSibling).toHaveStyle({ height: '2.5px' });
     expect(screen.getByText('Start the day')).toHaveStyle({ color: 'rgba(0, 0, 0, 0.502)', fontStyle: 'italic', fontWeight: '300' });
 
     // The border comes after the content, so it is painted over the image.
-    expect(surface.lastElementChild).toHaveStyle({ border: '1px solid rgba(21, 71, 58, 1)', borderRadius: '20px', pointerEvents: 'none' });
+    expect(surface.lastElementChild).toHaveStyle({ '--card-border-width': '1px', '--card-border-color': 'rgba(21, 71, 58, 1)', position: 'absolute', pointerEvents: 'none' });
   });
 
   it('takes the theme\'s styles in the scheme\'s 12th colour when the card has none, and draws no border for "none"', () => {

@@ -64,10 +64,10 @@ describe('native ad card', () => {
   it('with an empty registry is an empty card of its colour over its placeholder image', () => {
     renderRoutes(() => renderDashboardItem(ad));
     const cell = screen.getByRole('group', { name: 'Advertisement' });
-    expect(cell).toHaveStyle({ backgroundColor: 'rgba(181, 218, 234, 0.012)', borderRadius: '20px' });
+    expect(cell.parentElement).toHaveStyle({ '--card-color': 'rgba(181, 218, 234, 0.012)', '--card-radius': '20px' });
     expect(cell.querySelector('img')).toHaveAttribute('srcset', srcSetOf(cardImageSet(ad.placeholderImage)!));
     expect(within(cell).queryByRole('button')).toBeNull();
-    expect(cell.parentElement).toHaveStyle({ padding: '10px 10px 0px 10px' });
+    expect(cell.parentElement).toHaveStyle({ '--card-margin': '10px 10px 0px 10px' });
   });
 
   it('leaves the grid when its ad fails, and is back in a new grid', () => {

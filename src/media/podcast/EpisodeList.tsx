@@ -1,8 +1,8 @@
 import { memo, useRef } from 'react';
-import Box from '@mui/material/Box';
 import { EPISODE_CARD_HEIGHT, EPISODE_CARD_MARGIN, EpisodeCard, type EpisodeCardLook } from './EpisodeCard';
 import type { PodcastEpisode } from './feed/podcastModel';
 import { useVisibleRange } from '../../shell/useVisibleRange';
+import styles from './EpisodeCard.module.css';
 
 const ROW_HEIGHT = EPISODE_CARD_HEIGHT + 2 * EPISODE_CARD_MARGIN;
 
@@ -17,7 +17,7 @@ interface ItemProps {
 /** One row: the episode's card at its place in the list. */
 const EpisodeListItem = memo(function EpisodeListItem({ episode, index, count, look, onOpen }: ItemProps) {
   return (
-    <div role="listitem" aria-posinset={index + 1} aria-setsize={count} style={{ position: 'absolute', left: 0, right: 0, top: index * ROW_HEIGHT, height: ROW_HEIGHT }}>
+    <div role="listitem" aria-posinset={index + 1} aria-setsize={count} className={styles.row} style={{ top: index * ROW_HEIGHT, height: ROW_HEIGHT }}>
       <EpisodeCard episode={episode} look={look} onTap={() => onOpen(index)} />
     </div>
   );
@@ -46,8 +46,8 @@ export function EpisodeList({
     rows.push(<EpisodeListItem key={index} episode={episodes[index]} index={index} count={episodes.length} look={look} onOpen={onOpen} />);
   }
   return (
-    <Box ref={listRef} role="list" aria-label="Episodes" sx={{ position: 'relative', height: episodes.length * ROW_HEIGHT }}>
+    <div ref={listRef} role="list" aria-label="Episodes" className={styles.list} style={{ height: episodes.length * ROW_HEIGHT }}>
       {rows}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { capacitorBackButton, type BackButtonSource } from './backButton';
 import { NavigatorContext } from './context';
 import { windowHistory, type HistoryPort } from './historyPort';
@@ -13,6 +12,7 @@ import type { RouteRestorer, SavedRoute } from './restoration';
 import { RouteLayer, type ScreenWrapper } from './RouteLayer';
 import { rebuildSavedRoute, startRoutes } from './startRoutes';
 import { useAnimationsEnabled } from './transitions';
+import layerStyles from './RouteLayer.module.css';
 
 export interface AppNavigatorProps {
   /** Named routes: route name to the builder of its screen. */
@@ -106,7 +106,7 @@ export function AppNavigator(props: AppNavigatorProps) {
 
   return (
     <NavigatorContext.Provider value={controller}>
-      <Box component="main" data-navigator="" sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <main data-navigator="" className={layerStyles.navigator}>
         {layers.map((layer, index) => (
           <RouteLayer
             key={layer.route.id}
@@ -118,7 +118,7 @@ export function AppNavigator(props: AppNavigatorProps) {
             onSettled={settle}
           />
         ))}
-      </Box>
+      </main>
     </NavigatorContext.Provider>
   );
 }

@@ -1,12 +1,12 @@
 import {
   memo, useCallback, useContext, useMemo, useRef, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject,
 } from 'react';
-import Box from '@mui/material/Box';
 import { NavigatorContext, RouteContext } from './context';
 import type { Layer, LayerPhase } from './layers';
 import { useLayerFocus } from './layerFocus';
 import { PopupRoute, type Route } from './route';
-import { layerAnimation, layerDuration, useSettleAfter } from './transitions';
+import { layerDuration, useSettleAfter } from './transitions';
+import styles from './RouteLayer.module.css';
 
 export type ScreenWrapper = (screen: ReactNode, route: Route) => ReactNode;
 
@@ -43,32 +43,20 @@ export const RouteLayer = memo(function RouteLayer({ layer, index, isTop, covere
     'data-route': route.settings.name ?? undefined,
     'data-route-id': route.id,
   };
-  const placement: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    zIndex: index,
-    visibility: covered ? 'hidden' : 'visible',
-    outline: 'none',
-    pointerEvents: phase === 'exiting' ? 'none' : undefined,
+  const placement: LayerPlacement = {
+    style: { zIndex: index },
+    'data-phase': phase === 'entering' || phase === 'exiting' ? phase : undefined,
+    'data-covered': covered || undefined,
   };
 
   return (
     <RouteContext.Provider value={route}>
       {popup === null ? (
-        <Box
-          {...shared}
-          sx={{
-            ...placement,
-            overflowY: 'auto',
-            overscrollBehavior: 'contain',
-            bgcolor: 'background.default',
-            animation: layerAnimation('page', phase),
-          }}
-        >
+        <div {...shared} {...placement} className={`${styles.layer} ${styles.page}`}>
           {screen}
-        </Box>
+        </div>
       ) : (
-        <PopupFrame popup={popup} phase={phase} isTop={isTop} shared={shared} placement={placement}>
+        <PopupFrame popup={popup} isTop={isTop} shared={shared} placement={placement}>
           {screen}
         </PopupFrame>
       )}
@@ -85,18 +73,21 @@ interface LayerBoxProps {
   readonly 'data-route-id': string;
 }
 
+interface LayerPlacement {
+  readonly style: CSSProperties;
+  readonly 'data-phase'?: 'entering' | 'exiting';
+  readonly 'data-covered'?: true;
+}
+
 interface PopupFrameProps {
   readonly popup: PopupRoute;
-  readonly phase: LayerPhase;
   readonly isTop: boolean;
   readonly shared: LayerBoxProps;
-  readonly placement: CSSProperties;
+  readonly placement: LayerPlacement;
   readonly children: ReactNode;
 }
 
-const JUSTIFY = { dialog: 'center', bottomSheet: 'flex-end', menu: 'flex-start' } as const;
-
-function PopupFrame({ popup, phase, isTop, shared, placement, children }: PopupFrameProps) {
+function PopupFrame({ popup, isTop, shared, placement, children }: PopupFrameProps) {
   const navigator = useContext(NavigatorContext);
   const onKeyDown = (event: KeyboardEvent) => {
     // Escape is the keyboard's back action; a content that handled it (an MUI Dialog) says so.
@@ -109,47 +100,21 @@ function PopupFrame({ popup, phase, isTop, shared, placement, children }: PopupF
   };
   const sheet = popup.kind === 'bottomSheet';
   return (
-    <Box
-      {...shared}
-      role="presentation"
-      onKeyDown={onKeyDown}
-      sx={{
-        ...placement,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: popup.kind === 'menu' ? 'stretch' : 'center',
-        justifyContent: JUSTIFY[popup.kind],
-        animation: layerAnimation('fade', phase),
-      }}
-    >
-      <Box
+    <div {...shared} {...placement} role="presentation" onKeyDown={onKeyDown} className={`${styles.layer} ${styles.popup}`} data-kind={popup.kind}>
+      <div
         data-testid="popup-barrier"
         role={popup.barrierDismissible ? 'button' : undefined}
         aria-label={popup.barrierDismissible ? popup.barrierLabel : undefined}
         aria-hidden={popup.barrierDismissible ? undefined : true}
         onClick={onBarrier}
-        sx={{ position: 'absolute', inset: 0, bgcolor: popup.barrierColor, WebkitTapHighlightColor: 'transparent' }}
+        className={styles.barrier}
+        style={{ backgroundColor: popup.barrierColor }}
       />
       {popup.kind === 'menu' ? (
-        // The menu places itself; taps beside it reach the barrier.
-        <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}>
-          {children}
-        </Box>
+        <div className={styles.menuPlace}>{children}</div>
       ) : (
-        <Box
-          sx={{
-            position: 'relative',
-            display: 'flex',
-            flexDirection: 'column',
-            maxWidth: '100%',
-            maxHeight: '100%',
-            width: sheet ? 'min(100%, 640px)' : undefined,
-            animation: sheet ? layerAnimation('sheet', phase) : undefined,
-          }}
-        >
-          {children}
-        </Box>
+        <div className={sheet ? `${styles.content} ${styles.sheet}` : styles.content}>{children}</div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,40 +1,12 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { easing, keyframes } from '@mui/material/styles';
 import type { LayerPhase } from './layers';
 import type { PopupKind } from './route';
 
-// Material's fade-upwards page transition; popups fade, bottom sheets slide up.
+// Material's fade-upwards page transition; popups fade, bottom sheets slide up
+// (the animations are in RouteLayer.module.css).
 export const PAGE_TRANSITION_MS = 300;
 export const POPUP_TRANSITION_MS = 150;
 export const SHEET_TRANSITION_MS = 250;
-
-const pageIn = keyframes`
-  from { opacity: 0; transform: translateY(25%); }
-  to { opacity: 1; transform: none; }
-`;
-const fadeIn = keyframes`
-  from { opacity: 0; }
-  to { opacity: 1; }
-`;
-const sheetIn = keyframes`
-  from { transform: translateY(100%); }
-  to { transform: none; }
-`;
-
-type Motion = 'page' | 'fade' | 'sheet';
-
-const MOTIONS: Record<Motion, { frames: ReturnType<typeof keyframes>; ms: number; curve: string }> = {
-  page: { frames: pageIn, ms: PAGE_TRANSITION_MS, curve: easing.easeInOut },
-  fade: { frames: fadeIn, ms: POPUP_TRANSITION_MS, curve: easing.easeOut },
-  sheet: { frames: sheetIn, ms: SHEET_TRANSITION_MS, curve: easing.easeInOut },
-};
-
-/** The CSS animation of a layer in a phase; popping plays the push backwards. */
-export function layerAnimation(motion: Motion, phase: LayerPhase): string | undefined {
-  if (phase !== 'entering' && phase !== 'exiting') return undefined;
-  const { frames, ms, curve } = MOTIONS[motion];
-  return `${frames} ${ms}ms ${curve} both ${phase === 'exiting' ? 'reverse' : 'normal'}`;
-}
 
 export function layerDuration(isPage: boolean, kind: PopupKind | null): number {
   if (isPage) return PAGE_TRANSITION_MS;
