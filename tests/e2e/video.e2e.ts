@@ -206,6 +206,8 @@ test.describe('video player after a reload', () => {
     await openApp(page, CHANNEL);
     await tiles(page).nth(1).getByRole('button').click();
     await expect(player(page).getByRole('heading', { name: 'Study 2' })).toBeVisible();
+    // The controls reach the player once it has started.
+    await expect.poll(() => playerCalls(page)).toEqual(['cuePlaylist(5, 1, 0)', 'playVideo()']);
     await player(page).getByRole('button', { name: 'Next video' }).click();
     await expect(player(page).getByRole('heading', { name: 'Study 3' })).toBeVisible();
 
