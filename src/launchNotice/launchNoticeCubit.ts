@@ -1,4 +1,5 @@
 import { Cubit } from '../platform/cubit';
+import { devLog } from '../platform/devLog';
 import { openPreferences } from '../platform';
 import type { PreferencesStore } from '../platform/preferences';
 import { preferenceSchema } from '../config/preferenceSchema';
@@ -35,8 +36,11 @@ export class LaunchNoticeCubit extends Cubit<LaunchNoticeState> {
     super(launchNoticeInitial);
   }
 
+  /** Decides and emits; the developer log says what was decided. */
   async checkLaunchNotice(): Promise<void> {
-    this.emit(await this.decideLaunchNotice());
+    const decided = await this.decideLaunchNotice();
+    devLog('launchNotice', decided.kind === 'LaunchNoticeVisible' ? 'Due at this start' : 'Not due at this start');
+    this.emit(decided);
   }
 
   async decideLaunchNotice(): Promise<LaunchNoticeState> {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform } from '../platform';
 import type { FakeShare } from '../platform/share';

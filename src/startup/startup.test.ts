@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, setDebugPrintHook } from '../platform';
 import { onDevLog } from '../platform/devLog';

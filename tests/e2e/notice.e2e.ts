@@ -1,6 +1,14 @@
+import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
 
 const HOME = '/dashboard_1680099187_16219502f5';
+
+/** Reloads the app and gives the launch notice's decision as the developer log states it. */
+async function reloadForDecision(page: Page): Promise<string> {
+  const decided = page.waitForEvent('console', (message) => message.text().startsWith('[launchNotice] '));
+  await page.reload();
+  return (await decided).text();
+}
 
 test.describe('launch notice on a fresh profile', () => {
   test.use({ freshProfile: true });
@@ -19,9 +27,8 @@ test.describe('launch notice on a fresh profile', () => {
     await expect(notice).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Tamsidel' }).first()).toBeVisible();
 
-    await page.reload();
+    expect(await reloadForDecision(page)).toBe('[launchNotice] Not due at this start');
     await expect(page.getByRole('heading', { name: 'Tamsidel' }).first()).toBeVisible();
-    await page.waitForTimeout(300);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
@@ -33,9 +40,8 @@ test.describe('launch notice on a fresh profile', () => {
     await page.goBack();
     await expect(notice).toBeHidden();
     await expect(page).toHaveURL(new RegExp(`#${HOME}$`));
-    await page.reload();
+    expect(await reloadForDecision(page)).toBe('[launchNotice] Not due at this start');
     await expect(page.getByRole('heading', { name: 'Tamsidel' }).first()).toBeVisible();
-    await page.waitForTimeout(300);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 });

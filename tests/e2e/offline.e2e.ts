@@ -1,4 +1,5 @@
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
@@ -148,13 +149,22 @@ test('the app and its pages are served compressed, framed only by the app itself
     expect(headers['content-security-policy'], path).toContain("script-src 'self'");
     expect(headers['cache-control'], path).toBe('no-cache');
   }
-  // A page of another origin that frames the app gets the browser's refusal.
-  const other = page.url().replace('127.0.0.1', 'localhost');
-  await page.route(new URL('framer.html', other).href, (route) =>
-    route.fulfill({ contentType: 'text/html', body: `<iframe src="${new URL('./', page.url()).href}"></iframe>` }),
-  );
-  await page.goto(new URL('framer.html', other).href);
-  await page.waitForTimeout(500);
-  const framed = page.frames().find((frame) => frame !== page.mainFrame());
-  expect(await framed!.locator('#root').count()).toBe(0);
+  // A page of another origin (a server of its own, so the browser treats both as local) that
+  // frames the app gets the browser's refusal, which it logs as it decides.
+  const framer = createServer((_request, response) => {
+    response.writeHead(200, { 'content-type': 'text/html' }).end(`<iframe src="${new URL('./', page.url()).href}"></iframe>`);
+  });
+  await new Promise<void>((listening) => framer.listen(0, '127.0.0.1', listening));
+  try {
+    const refusals: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('violates the following Content Security Policy directive')) refusals.push(message.text());
+    });
+    await page.goto(`http://127.0.0.1:${(framer.address() as AddressInfo).port}/`);
+    await expect.poll(() => refusals).toEqual([expect.stringContaining(`directive: "frame-ancestors 'self'"`)]);
+    const framed = page.frames().find((frame) => frame !== page.mainFrame());
+    expect(await framed!.locator('#root').count()).toBe(0);
+  } finally {
+    await new Promise((closed) => framer.close(closed));
+  }
 });

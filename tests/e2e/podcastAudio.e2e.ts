@@ -49,6 +49,24 @@ const controls = (page: Page) => podcastPage(page).getByRole('group', { name: 'P
 const positionLabel = (page: Page) => podcastPage(page).getByLabel('Position', { exact: true });
 const audio = (page: Page) => page.locator('audio[data-audio-player]');
 const seconds = (text: string) => text.split(':').reduce((total, part) => total * 60 + Number(part), 0);
+/** "MM:SS" of a time in seconds, below an hour. */
+const clock = (at: number) => {
+  const whole = Math.floor(Math.round(at * 1e6) / 1e6);
+  return `${String(Math.floor(whole / 60)).padStart(2, '0')}:${String(whole % 60).padStart(2, '0')}`;
+};
+
+const DAILY = '/podcast_1650270668_b93b68fc0d';
+
+/** Seeds an episode's stored position (whole seconds) unless the app has stored one since. */
+async function seedPosition(page: Page, title: string, index: number, seconds: number) {
+  const key = `CapacitorStorage.${Buffer.from(`${DAILY}${title}${index}`).toString('base64')}`;
+  await page.addInitScript(
+    ([name, value]) => {
+      if (localStorage.getItem(name) === null) localStorage.setItem(name, value);
+    },
+    [key, JSON.stringify({ t: 'i', v: seconds })],
+  );
+}
 
 async function openEpisode(page: Page, title: string) {
   await podcastPage(page).getByRole('list', { name: 'Episodes' }).getByRole('heading', { name: title }).click();
@@ -79,10 +97,11 @@ test('a tapped episode plays when Play is pressed, its position advances, and it
 
   await controls(page).getByRole('button', { name: 'Pause' }).click();
   await expect(controls(page).getByRole('button', { name: 'Play' })).toBeVisible();
-  expect(await audio(page).evaluate((element: HTMLAudioElement) => element.paused)).toBe(true);
+  // The element has stopped its clock, and the label shows where it stands.
+  const stood = await audio(page).evaluate((element: HTMLAudioElement) => ({ paused: element.paused, at: element.currentTime }));
+  expect(stood.paused).toBe(true);
+  await expect(positionLabel(page)).toHaveText(clock(stood.at));
   const paused = await positionLabel(page).innerText();
-  await page.waitForTimeout(1200);
-  await expect(positionLabel(page)).toHaveText(paused);
 
   await controls(page).getByRole('button', { name: 'Play' }).click();
   await expect.poll(async () => seconds(await positionLabel(page).innerText())).toBeGreaterThan(seconds(paused));
@@ -113,18 +132,24 @@ test('the playlist panel skips to another episode, and the chosen speed reaches 
 });
 
 test('leaving the player and opening the playing episode again keeps its place, paused, past the stored position', async ({ page }) => {
+  await seedPosition(page, 'Light for the Path', 0, 8);
   await openPodcast(page);
-  await playEpisode(page, 'Bread for Today');
-  // Positions are stored from the sixth second on.
-  await expect.poll(async () => seconds(await positionLabel(page).innerText()), { timeout: 15_000 }).toBeGreaterThanOrEqual(8);
+  await playEpisode(page, 'Light for the Path');
+  expect(seconds(await positionLabel(page).innerText())).toBeGreaterThanOrEqual(8);
+  // The notes' "0:20" moves it on, past the last second a position is stored at.
+  const panelToggle = podcastPage(page).getByRole('button', { name: 'Episode notes and playlist' });
+  await panelToggle.click();
+  await podcastPage(page).getByRole('region', { name: 'Episode notes and playlist' }).getByRole('link', { name: '0:20' }).click();
+  await expect.poll(async () => seconds(await positionLabel(page).innerText())).toBeGreaterThanOrEqual(20);
+  await panelToggle.click();
   await podcastPage(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expect(podcastPage(page).getByRole('heading', { name: 'Episodes' })).toBeVisible();
 
-  await openEpisode(page, 'Bread for Today');
-  // Opening it again pauses it where it is, not at the older position stored a few seconds ago.
+  await openEpisode(page, 'Light for the Path');
+  // Opening it again pauses it where it is, not at the older stored position.
   await expect(controls(page).getByRole('button', { name: 'Play' })).toBeVisible();
   const kept = seconds(await positionLabel(page).innerText());
-  expect(kept).toBeGreaterThanOrEqual(8);
+  expect(kept).toBeGreaterThanOrEqual(20);
   await controls(page).getByRole('button', { name: 'Play' }).click();
   await expect.poll(async () => seconds(await positionLabel(page).innerText())).toBeGreaterThan(kept);
   expect(seconds(await positionLabel(page).innerText())).toBeLessThan(kept + 6);
@@ -217,19 +242,6 @@ test('moving onto a failing episode by Next or the playlist reports one track er
   await expect(controls(page).getByRole('button', { name: 'Play' })).toBeVisible();
   expect(await failures(page)).toEqual({ rejections: [], trackErrors: 1 });
 });
-
-const DAILY = '/podcast_1650270668_b93b68fc0d';
-
-/** Seeds an episode's stored position (whole seconds) unless the app has stored one since. */
-async function seedPosition(page: Page, title: string, index: number, seconds: number) {
-  const key = `CapacitorStorage.${Buffer.from(`${DAILY}${title}${index}`).toString('base64')}`;
-  await page.addInitScript(
-    ([name, value]) => {
-      if (localStorage.getItem(name) === null) localStorage.setItem(name, value);
-    },
-    [key, JSON.stringify({ t: 'i', v: seconds })],
-  );
-}
 
 test('a reload on the player reopens the episode it showed, paused at its stored position; Play goes on from there', async ({ page }) => {
   await seedPosition(page, 'Bread for Today', 1, 12);

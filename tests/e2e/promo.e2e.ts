@@ -23,8 +23,36 @@ async function promoSettings(page: Page, settings: { activityPaths?: string[]; t
   }, settings);
 }
 
+/**
+ * Counts the ticks the promo's timer worker posts, from the moment it is set up: each tick starts
+ * a refresh, and one a tick before the next has long ended (the answer is in-process). Call it
+ * before the app opens.
+ */
+function timerTicks(page: Page): () => Promise<number> {
+  const counting = page.waitForEvent('worker', (worker) => worker.url().includes('timerWorker')).then(async (worker) => {
+    await worker.evaluate(() => {
+      const scope = self as unknown as { ticks: number };
+      scope.ticks = 0;
+      const post = MessagePort.prototype.postMessage;
+      MessagePort.prototype.postMessage = function (this: MessagePort, message: unknown) {
+        scope.ticks += 1;
+        post.call(this, message);
+      };
+    });
+    return worker;
+  });
+  return async () => (await counting).evaluate(() => (self as unknown as { ticks: number }).ticks);
+}
+
+/** Waits for `count` more ticks of the timer. */
+async function nextTicks(ticks: () => Promise<number>, count = 1): Promise<void> {
+  const seen = await ticks();
+  await expect.poll(ticks, { timeout: 15_000 }).toBeGreaterThanOrEqual(seen + count);
+}
+
 const promoBanner = (page: Page) => page.getByRole('complementary', { name: 'Title' });
 const promoDialog = (page: Page) => page.getByRole('dialog', { name: 'Promotion' });
+const webPage = (page: Page) => page.getByRole('region', { name: 'Web view page' });
 const topFrame = (page: Page) => page.locator('iframe').last().contentFrame();
 const storedUuid = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.gamification_uuid'));
 
@@ -83,15 +111,17 @@ test.describe('a promo that lists a page', () => {
     await expect(promoDialog(page)).toBeVisible();
     await page.goBack();
     await expect(promoDialog(page)).toHaveCount(0);
-    await expect(page.getByRole('region', { name: 'Web view page' }).getByRole('heading', { name: 'Bible Plan' })).toBeVisible();
+    await expect(webPage(page).getByRole('heading', { name: 'Bible Plan' })).toBeVisible();
   });
 
   test('shows nowhere else, while it shows on its page', async ({ page }) => {
+    const ticks = timerTicks(page);
     await openApp(page, BIBLE_PLAN);
     await expect(promoBanner(page)).toBeVisible();
     await topFrame(page).getByRole('link', { name: 'January' }).click();
     await expect(page).toHaveURL(new RegExp(`#${JANUARY}$`));
-    await page.waitForTimeout(2 * TICK_MS);
+    await expect(webPage(page).getByRole('heading', { name: 'January' })).toBeVisible();
+    await nextTicks(ticks, 2);
     await expect(promoBanner(page)).toHaveCount(0);
     await page.goBack();
     await expect(promoBanner(page)).toBeVisible();
@@ -105,13 +135,14 @@ test.describe('the promo\'s pages and interstitials', () => {
     await promoSettings(page, { activityPaths: [DEVOTIONS], tickRateMs: TICK_MS });
     await page.route(`${DEVOTIONS_URL}**`, (route) => route.fulfill(html(fixture('web/site.html'))));
     const initialised = page.waitForEvent('console', (message) => message.text().includes('Initialization Complete'));
+    const ticks = timerTicks(page);
     await openApp(page, MAIN);
     await initialised;
     await expect.poll(() => storedUuid(page), { timeout: 5000 }).not.toBeNull();
-    // The refresh that stored the identifier hands its paths on within the same task.
-    await page.waitForTimeout(200);
+    // The refresh that stored the identifier has handed its paths on by the next tick.
+    await nextTicks(ticks);
     await page.getByRole('region', { name: 'Dashboard page' }).getByRole('list', { name: 'Orvenna' }).getByRole('button', { name: 'Devotions', exact: true }).click();
-    await expect(page.getByRole('region', { name: 'Web view page' }).getByRole('heading', { name: 'Devotions' })).toBeVisible();
+    await expect(webPage(page).getByRole('heading', { name: 'Devotions' })).toBeVisible();
     await expect(page.getByRole('dialog', { name: /test interstitial$/ })).toHaveCount(0);
     await expect(promoBanner(page)).toBeVisible();
   });
@@ -120,13 +151,15 @@ test.describe('the promo\'s pages and interstitials', () => {
 test('with the built-in answer the promo refreshes and shows on no page', async ({ page, consoleErrors }) => {
   // A longer period here, to see that nothing is asked before the first tick.
   await promoSettings(page, { tickRateMs: 2000 });
+  const ticks = timerTicks(page);
   await openApp(page, BIBLE_PLAN);
   expect(await storedUuid(page)).toBeNull();
   await expect.poll(() => storedUuid(page), { timeout: 8000 }).toMatch(/"[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-/);
-  await page.waitForTimeout(2000);
+  await nextTicks(ticks);
   await expect(promoBanner(page)).toHaveCount(0);
   await openApp(page, MAIN);
-  await page.waitForTimeout(4000);
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  await nextTicks(ticks, 2);
   await expect(promoBanner(page)).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });

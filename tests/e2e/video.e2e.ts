@@ -34,11 +34,12 @@ test.describe('video gallery', () => {
       { pageToken: 'first', maxResults: 5 },
       { pageToken: 'p5', maxResults: 5 },
     ]);
-    // The last page was short: the end of the list asks for nothing more.
+    // The last page was short: the end of the list asks for nothing more. The trigger is logged
+    // as it asks the holder; a request it made would come before the refresh's below.
     await list.evaluate((element) => element.scrollTo(0, 0));
+    const triggered = page.waitForEvent('console', (message) => message.text() === '[VideoGallery] onPaginationTriggered');
     await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await page.waitForTimeout(200);
-    expect(log.searches).toHaveLength(2);
+    await triggered;
 
     await list.evaluate((element) => element.scrollTo(0, 0));
     let release: () => void = () => {};
@@ -52,7 +53,11 @@ test.describe('video gallery', () => {
     await expect(gallery(page).getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
     release();
     await expect(tiles(page)).toHaveCount(5);
-    expect(log.searches.at(-1)).toEqual({ pageToken: 'first', maxResults: 5 });
+    expect(log.searches).toEqual([
+      { pageToken: 'first', maxResults: 5 },
+      { pageToken: 'p5', maxResults: 5 },
+      { pageToken: 'first', maxResults: 5 },
+    ]);
     expect(consoleErrors).toEqual([]);
   });
 

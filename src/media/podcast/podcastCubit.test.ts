@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform, setDebugPrintHook } from '../../platform';
 import { onDevLog } from '../../platform/devLog';
 import { FEED_TIMEOUT_MS } from './feed/podcastFeedRepository';
-import { createPodcastCubit, type PodcastCubit, type PodcastState } from './podcastCubit';
+import { createPodcastCubit, PodcastCubit, type PodcastState } from './podcastCubit';
 
 const FEED = 'https://feeds.test/show.xml';
 const DAY = 24 * 60 * 60 * 1000;
@@ -147,11 +147,13 @@ describe('PodcastCubit', () => {
 
   it('emits nothing once closed during a load', async () => {
     fakes.http.on(FEED, { body: feedXml('Late') });
-    const cubit = createPodcastCubit(FEED);
+    const cubit = new PodcastCubit();
+    const loading = cubit.loadPodcast(FEED);
     const seen: string[] = [];
     cubit.subscribe((state) => seen.push(state.kind));
     cubit.close();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await loading;
+    expect(fakes.http.requests).toHaveLength(1);
     expect(seen).toEqual([]);
     expect(cubit.state.kind).toBe('PodcastLoading');
   });

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import type { HttpResponse as BridgeResponse } from '@capacitor/core';
 import { expectOk, HttpError, type HttpClientApi } from '../http/httpApi';

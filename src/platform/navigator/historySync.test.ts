@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startRouteNames, windowHistory } from './historyPort';
 import { HistorySync, type SavedRouteBuilder } from './historySync';

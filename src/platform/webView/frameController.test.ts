@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FrameWebViewController, type FrameViewHooks } from './frameController';
 import { OfflineCopies } from './offlineCopies';

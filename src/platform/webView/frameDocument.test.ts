@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readHandlerCall, replyToHandlerCall } from './bridgeMessages';
 import { BRIDGE_NAME, BRIDGE_READY_EVENT, installFrameBridge, type BridgeHost } from './frameBridge';
