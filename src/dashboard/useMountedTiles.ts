@@ -153,9 +153,10 @@ export function useMountedTiles(listRef: RefObject<HTMLElement | null>, placemen
   }, [focusRequest, count, isMounted, tileAt]);
 
   const indexOf = (element: EventTarget | null): number | null => {
-    const tile = element instanceof Element ? element.closest(`[${TILE_INDEX}]`) : null;
-    if (!tile || tile.parentElement !== listRef.current) return null;
-    return Number(tile.getAttribute(TILE_INDEX));
+    // Past the tiles of grids inside a tile (a carousel's) to this grid's own.
+    let tile = element instanceof Element ? element.closest(`[${TILE_INDEX}]`) : null;
+    while (tile && tile.parentElement !== listRef.current) tile = tile.parentElement?.closest(`[${TILE_INDEX}]`) ?? null;
+    return tile ? Number(tile.getAttribute(TILE_INDEX)) : null;
   };
 
   const onFocus = (event: FocusEvent<HTMLElement>) => {
