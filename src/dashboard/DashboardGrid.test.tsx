@@ -151,11 +151,13 @@ describe('DashboardGrid', () => {
     const nextFrame = () => act(() => vi.advanceTimersByTime(16));
     const settle = () => {
       const batches: number[][] = [];
-      for (let frame = 0; frame < 20; frame++) {
-        const before = mountedRows();
+      for (let frame = 0, before = mountedRows(); frame < 20; frame++) {
         nextFrame();
-        const added = mountedRows().filter((row) => !before.includes(row));
-        if (added.length > 0) batches.push(added);
+        const after = mountedRows();
+        const added = after.filter((row) => !before.includes(row));
+        if (added.length === 0 && after.length === before.length) break;
+        batches.push(added);
+        before = after;
       }
       return batches;
     };
@@ -190,7 +192,7 @@ describe('DashboardGrid', () => {
       render(<DashboardGrid columnCount={4} items={rows} renderItem={renderItem} />);
       settle();
       const first = screen.getByRole('button', { name: 'Tile 1' });
-      first.focus();
+      act(() => first.focus());
       viewport.scrolled = 2000;
       act(() => void window.dispatchEvent(new Event('scroll')));
       settle();
@@ -204,7 +206,7 @@ describe('DashboardGrid', () => {
       // Shift+Tab from tile 13 goes back to tile 12, mounted for it.
       settle();
       const thirteen = screen.getByRole('button', { name: 'Tile 13' });
-      thirteen.focus();
+      act(() => thirteen.focus());
       fireEvent.keyDown(thirteen, { key: 'Tab', shiftKey: true });
       expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Tile 12' }));
     });
