@@ -1,6 +1,6 @@
 // A copy of the app whose main dashboard repeats its items to 1000 (a bench-only build setting),
 // at 4x CPU: the longest task from the tap on the home card until the page is settled, and the
-// longest frame while the dashboard scrolls to its end, a fixed distance per frame.
+// longest frame and longest task while the dashboard scrolls to its end, a fixed distance per frame.
 import { SLOW_CPU, asReturningUser, coldPage, eachRun, ms, serveDir } from './harness.mjs';
 import { join } from 'node:path';
 import { HOME_CARD_IMAGE, pageProbe } from './probes.mjs';
@@ -61,11 +61,11 @@ async function openAndScroll(browser, site) {
     const open = await page.evaluate(([from, to]) => window.__bench.longestTask(from, to), [await page.evaluate(() => window.__bench.tapAt), settledAt]);
     const scroll = await page.evaluate(scrollToEnd, [MAIN_GRID, STEP_PX]);
     if (!scroll.reached) throw new Error(`the end was not reached (${Math.round(scroll.scrolled)} px)`);
-    const frame = await page.evaluate(
-      ({ start, end }) => window.__bench.frames.filter((entry) => entry.start >= start && entry.start <= end).reduce((longest, entry) => Math.max(longest, entry.end - entry.start), 0),
-      scroll,
-    );
-    return { open, frame };
+    const { frame, task } = await page.evaluate(({ start, end }) => ({
+      frame: window.__bench.frames.filter((entry) => entry.start >= start && entry.start <= end).reduce((longest, entry) => Math.max(longest, entry.end - entry.start), 0),
+      task: window.__bench.longestTask(start, end),
+    }), scroll);
+    return { open, frame, task };
   } finally {
     await close();
   }
@@ -76,15 +76,18 @@ export async function bench({ browser, root, runs, report }) {
   const site = await serveDir(join(root, 'bench-results', OUT));
   const open = report.series(`4x CPU: ${ITEMS}-item dashboard, longest task from the tap to settled`, noneOver50);
   const frame = report.series(`4x CPU: ${ITEMS}-item dashboard, longest frame scrolling to its end`, noneOver50);
+  const task = report.series(`4x CPU: ${ITEMS}-item dashboard, longest task scrolling to its end`, noneOver50);
   try {
     await eachRun(runs, 'long dashboard', async (run) => {
       const result = await openAndScroll(browser, site);
       open.add(run, result.open);
       frame.add(run, result.frame);
-    }, [open, frame]);
+      task.add(run, result.task);
+    }, [open, frame, task]);
   } finally {
     await site.close();
   }
   open.done();
   frame.done();
+  task.done();
 }
