@@ -65,3 +65,11 @@ export async function scrollToTile(page: Page, grid: Locator, target: Locator): 
   }
   await target.scrollIntoViewIfNeeded();
 }
+
+/** Taps the button of that name on the dashboard on top, scrolling down to it when it is not mounted. */
+export async function tapOnDashboard(page: Page, name: string, exact = false): Promise<void> {
+  const dashboard = dashboardOnTop(page);
+  const button = dashboard.getByRole('button', { name, exact });
+  if ((await button.count()) === 0) await scrollToTile(page, dashboard.locator('[role="list"][aria-label]').first(), button.first());
+  await button.first().click();
+}
