@@ -79,7 +79,8 @@ interface StaggeredGridProps {
  * is drawn; only tiles that fit their content (headings) are measured, all in one read, and stay
  * invisible until then. A heading not measured yet counts as long as the measured ones on
  * average. The first screen is built at once; the tiles beyond it follow, all of them in a
- * transition, or, with `mountNearView`, those near the view as it scrolls.
+ * transition, or, with `mountNearView`, those near the view as it scrolls (a carousel in such a
+ * tile builds its own first screen with it, so Tab finds its cards).
  */
 export function StaggeredGrid(props: StaggeredGridProps) {
   return props.mountNearView && props.axis === 'vertical' ? <GridNearView {...props} /> : <WholeGrid {...props} />;
@@ -95,7 +96,7 @@ function useGridLayout({ axis, crossAxisCount, crossAxisExtent, tiles }: Stagger
   const listStyle: CSSProperties = vertical
     ? { position: 'relative', width: '100%', height: layout.mainExtent, margin: 0, padding: 0 }
     : { position: 'relative', width: layout.mainExtent, height: crossAxisExtent, margin: 0, padding: 0 };
-  const renderTile = (index: number, firstScreen: boolean) => {
+  const renderTile = (index: number, firstScreen: boolean, buildsAtOnce = firstScreen) => {
     const tile = tiles[index];
     const placement = layout.placements[index];
     const measured = isMeasured(tile);
@@ -112,6 +113,7 @@ function useGridLayout({ axis, crossAxisCount, crossAxisExtent, tiles }: Stagger
         clipped={!isFittedSpan(tile.span)}
         shown={!measured || extents.has(tile.key)}
         firstScreen={firstScreen}
+        buildsAtOnce={buildsAtOnce}
         measureRef={measured ? refFor(tile.key) : undefined}
       >
         {tile.content}
@@ -128,7 +130,7 @@ function WholeGrid(props: StaggeredGridProps) {
   // The first screen from the layout with no heading measured yet: its tiles can only move down
   // once the headings are read, so this set holds every tile that will show at first.
   const firstScreen = useMemo(() => {
-    if (parent !== null && !parent.firstScreen) return new Set<string>();
+    if (parent !== null && !parent.buildsAtOnce) return new Set<string>();
     const provisional = layoutStaggered(crossAxisCount, crossAxisExtent, staggeredTiles(tiles, crossAxisCount, crossAxisExtent, NONE_MEASURED));
     return new Set(tiles.filter((_, index) => provisional.placements[index].mainOffset < firstScreenExtent).map((tile) => tile.key));
   }, [parent, crossAxisCount, crossAxisExtent, tiles, firstScreenExtent]);
@@ -156,7 +158,7 @@ function GridNearView(props: StaggeredGridProps) {
   const style: CSSProperties = { ...listStyle, overflowAnchor: 'none' };
   return (
     <div ref={listRef} role="list" aria-label={label} style={style} onFocus={onFocus} onBlur={onBlur} onKeyDown={onKeyDown}>
-      {indices.map((index) => renderTile(index, index >= firstScreen.first && index < firstScreen.end))}
+      {indices.map((index) => renderTile(index, index >= firstScreen.first && index < firstScreen.end, true))}
     </div>
   );
 }
@@ -173,12 +175,13 @@ interface TileProps {
   readonly clipped: boolean;
   readonly shown: boolean;
   readonly firstScreen: boolean;
+  readonly buildsAtOnce: boolean;
   readonly measureRef: RefCallback<HTMLElement> | undefined;
   readonly children: ReactNode;
 }
 
 // Memoised on plain values: a re-layout re-renders only the tiles that moved or resized.
-const Tile = memo(function Tile({ index, vertical, cross, main, crossExtent, mainExtent, measured, clipped, shown, firstScreen, measureRef, children }: TileProps) {
+const Tile = memo(function Tile({ index, vertical, cross, main, crossExtent, mainExtent, measured, clipped, shown, firstScreen, buildsAtOnce, measureRef, children }: TileProps) {
   // A measured tile's main length is left to its content, which is what gets read.
   const mainSize = measured ? (vertical ? undefined : 'max-content') : mainExtent;
   const style: CSSProperties = {
@@ -196,8 +199,9 @@ const Tile = memo(function Tile({ index, vertical, cross, main, crossExtent, mai
       width: vertical ? crossExtent : measured ? null : mainExtent,
       height: vertical ? (measured ? null : mainExtent) : crossExtent,
       firstScreen,
+      buildsAtOnce,
     }),
-    [vertical, crossExtent, mainExtent, measured, firstScreen],
+    [vertical, crossExtent, mainExtent, measured, firstScreen, buildsAtOnce],
   );
   return (
     <div role="listitem" ref={measureRef} style={style} {...tileIndexAttribute(index)}>

@@ -108,9 +108,10 @@ test.describe('native ad cards', () => {
 
     test('they disappear and the grid closes up', async ({ page }) => {
       await openApp(page, MAIN);
-      // 29 items less the three native ad cards, each removed once it is mounted and fails.
-      await expect.poll(async () => (await tilesThrough(page, mountedIndices)).length).toBe(26);
-      await expect(adCards(page)).toHaveCount(0);
+      // Each native ad card is removed once it is mounted and fails: none stays on any screen.
+      await walkGrid(page, mainGrid(page), () => expect(adCards(page)).toHaveCount(0));
+      // 29 items less the three native ad cards.
+      expect(await tilesThrough(page, mountedIndices)).toEqual(Array.from({ length: 26 }, (_, index) => index));
       const gap = await mainGrid(page).evaluate((list) => {
         const tiles = [...list.children];
         const podcasts = tiles.findIndex((tile) => tile.querySelector('h2')?.textContent === 'Podcasts');
