@@ -8,12 +8,14 @@
 import { join } from 'node:path';
 import { ensureDeps, run, bin, root } from './ensure-deps.mjs';
 
-// One module per group of figures; each exports `bench(context)` and may list extra `builds`.
+// One module per group of figures; each exports `bench(context)` and may list extra `builds`
+// ({ entry, out, env }: env adds build settings).
 const allModules = [
   './bench/bundle.mjs',
   './bench/startup.mjs',
   './bench/dashboard.mjs',
   './bench/grid.mjs',
+  './bench/longDashboard.mjs',
   './bench/offline.mjs',
   './bench/ads.mjs',
   './bench/podcast.mjs',
@@ -35,8 +37,8 @@ const runsArg = args.indexOf('--runs');
 const runs = quick ? 1 : Number(runsArg >= 0 ? args[runsArg + 1] : (process.env.BENCH_RUNS ?? 7));
 
 ensureDeps();
-const build = (entry, outDir) =>
-  run(bin('vite'), ['build', entry, '--config', 'vite.config.ts', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn']) === 0;
+const build = (entry, outDir, env = {}) =>
+  run(bin('vite'), ['build', entry, '--config', 'vite.config.ts', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { env: { ...process.env, ...env } }) === 0;
 
 // A module that does not load stops only its own figures.
 const loaded = await Promise.all(
@@ -55,7 +57,7 @@ if (rebuild) {
   if (run(bin('vite'), ['build', '--logLevel', 'warn'], testAds) !== 0) process.exit(1);
   if (!build('bench/baseline', blankOut)) process.exit(1);
   for (const extra of loaded.flatMap((module) => module.builds ?? [])) {
-    if (!build(extra.entry, join(root, 'bench-results', extra.out))) process.exit(1);
+    if (!build(extra.entry, join(root, 'bench-results', extra.out), extra.env)) process.exit(1);
   }
 }
 

@@ -14,6 +14,8 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_ENABLED?: string;
   /** "true" serves the ad networks' test ads in a production build (tests, benches, demos). */
   readonly VITE_AD_TEST_MODE?: string;
+  /** Bench builds only: the main dashboard's items repeated to this count. */
+  readonly VITE_BENCH_MAIN_DASHBOARD_ITEMS?: string;
   /** An always reachable address whose answer tells that the internet can be reached. */
   readonly VITE_CONNECTIVITY_PROBE_URL?: string;
 }

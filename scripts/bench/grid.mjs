@@ -1,13 +1,13 @@
 // The main dashboard's 29-item grid on a page of its own (scripts/bench/grid/): the time from
-// mounting it to every tile placed and laid out by the browser, first and later mounts (tiles
-// beyond the first screen included, however many steps the grid takes to build them).
+// mounting it to every tile placed and laid out by the browser, first and later mounts. The
+// window is tall enough to hold the whole grid: the grid mounts only the tiles near its view.
 import { join } from 'node:path';
-import { coldPage, eachRun, ms, serveDir } from './harness.mjs';
+import { UNTHROTTLED, coldPage, eachRun, ms, serveDir } from './harness.mjs';
 
 export const builds = [{ entry: 'scripts/bench/grid', out: 'grid' }];
 
 async function gridLayout(browser, url) {
-  const { page, close } = await coldPage(browser);
+  const { page, close } = await coldPage(browser, UNTHROTTLED, { width: 360, height: 8000 });
   try {
     await page.route('**/downloaded_assets/**', (route) => route.abort());
     await page.goto(url);

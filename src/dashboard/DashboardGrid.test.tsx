@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardItem } from '../config/dashboardItems';
 import { initCarouselGroup } from '../config/itemInit';
 import { CarouselGrid } from './CarouselGrid';
 import { DashboardGrid } from './DashboardGrid';
+import { MOUNT_BATCH } from './useMountedTiles';
 import { testCard, testNativeAd, testTitle } from '../test/dashboardItems';
 import { boxOf, deliverResizes, installFakeMeasurements, viewport } from '../test/layoutFakes';
 import { RemoveDashboardItemListener, useRemoveDashboardItem } from './removeDashboardItem';
@@ -134,24 +135,80 @@ describe('DashboardGrid', () => {
     const read = vi.mocked(Element.prototype.getBoundingClientRect);
     read.mockClear();
     render(<DashboardGrid columnCount={4} items={[title, group, testTitle('Videos', 3), small]} renderItem={renderItem} />);
-    const readBoxes = read.mock.contexts as HTMLElement[];
+    // Besides them, the grid reads only where its own box is, to know what is in view.
+    const readBoxes = (read.mock.contexts as HTMLElement[]).filter((box) => box.getAttribute('role') !== 'list');
     expect(readBoxes.filter((box) => box.getAttribute('role') === 'listitem')).toHaveLength(2);
     expect(readBoxes).toHaveLength(3);
     // 2 height units on 4 width units of 360: 169.2, as a fixed height in the first layout.
     expect(boxOf(tiles()[1])).toMatchObject({ top: 40, height: 169.2 });
   });
 
-  it('builds the tiles of the first screen first and the others after them, where they belong', () => {
-    const tall = Array.from({ length: 12 }, (_, index) => testCard(`Tile ${index}`, 4, 1));
-    const seen: number[] = [];
-    const Probe = ({ item }: { item: DashboardItem }) => {
-      seen.push(tall.indexOf(item as never));
-      return <ItemView item={item} />;
+  describe('a long grid', () => {
+    // Rows of one 90-high tile on a 768-high window.
+    const rows = Array.from({ length: 40 }, (_, index) => testCard(`Tile ${index}`, 4, 1));
+    const mountedRows = () => tiles().map((tile) => rows.findIndex((row) => row.key === tile.querySelector<HTMLElement>('[data-key]')!.dataset.key));
+    const span = (first: number, end: number) => Array.from({ length: end - first }, (_, index) => first + index);
+    const nextFrame = () => act(() => vi.advanceTimersByTime(16));
+    const settle = () => {
+      const batches: number[][] = [];
+      for (let frame = 0, before = mountedRows(); frame < 20; frame++) {
+        nextFrame();
+        const after = mountedRows();
+        const added = after.filter((row) => !before.includes(row));
+        if (added.length === 0 && after.length === before.length) break;
+        batches.push(added);
+        before = after;
+      }
+      return batches;
     };
-    render(<DashboardGrid columnCount={4} items={tall} renderItem={(item) => <Probe item={item} />} />);
-    // Tiles of 90 on a 768-high screen: the first nine begin on it.
-    expect(seen.slice(0, 9)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
-    expect(seen.slice(9)).toEqual([9, 10, 11]);
-    expect(tiles().map((tile) => boxOf(tile).top)).toEqual(tall.map((_, index) => index * 90));
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('mounts the first screen at once, then the next screen in batches, each tile where it belongs', () => {
+      render(<DashboardGrid columnCount={4} items={rows} renderItem={renderItem} />);
+      // The nine rows that begin on the first screen come with the first frame.
+      expect(mountedRows()).toEqual(span(0, 9));
+      const batches = settle();
+      // One screen further, 1536 down: rows 9 to 17, no more than six a frame.
+      expect(mountedRows()).toEqual(span(0, 18));
+      expect(batches.every((batch) => batch.length <= MOUNT_BATCH)).toBe(true);
+      expect(tiles().map((tile) => boxOf(tile).top)).toEqual(span(0, 18).map((row) => row * 90));
+      expect(screen.getByRole('list')).toHaveStyle({ height: `${40 * 90}px` });
+    });
+
+    it('follows a scroll: mounts what comes near the view, in view first, and drops what is far', () => {
+      render(<DashboardGrid columnCount={4} items={rows} renderItem={renderItem} />);
+      settle();
+      viewport.scrolled = 2000;
+      act(() => void window.dispatchEvent(new Event('scroll')));
+      // In view: 2000 to 2768, rows 22 to 30; the first batch is of those, from the top.
+      expect(mountedRows()).toEqual(span(22, 28));
+      settle();
+      // A screen beyond each edge: rows 13 to 39; rows above 1232 are gone.
+      expect(mountedRows()).toEqual(span(13, 40));
+    });
+
+    it('keeps the focused tile mounted, and Tab from it mounts the next tile and moves into it', () => {
+      render(<DashboardGrid columnCount={4} items={rows} renderItem={renderItem} />);
+      settle();
+      const first = screen.getByRole('button', { name: 'Tile 1' });
+      act(() => first.focus());
+      viewport.scrolled = 2000;
+      act(() => void window.dispatchEvent(new Event('scroll')));
+      settle();
+      expect(mountedRows()).toEqual([1, ...span(13, 40)]);
+      expect(document.activeElement).toBe(first);
+
+      // Tile 2 is not mounted: Tab mounts it and focuses its button.
+      fireEvent.keyDown(first, { key: 'Tab' });
+      act(() => undefined);
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Tile 2' }));
+      // Shift+Tab from tile 13 goes back to tile 12, mounted for it.
+      settle();
+      const thirteen = screen.getByRole('button', { name: 'Tile 13' });
+      act(() => thirteen.focus());
+      fireEvent.keyDown(thirteen, { key: 'Tab', shiftKey: true });
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Tile 12' }));
+    });
   });
 });

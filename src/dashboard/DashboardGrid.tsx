@@ -53,6 +53,7 @@ export function DashboardGrid({ columnCount, items, renderItem, label, initialWi
             firstScreenExtent={window.innerHeight}
             tiles={tiles}
             label={label}
+            mountNearView
           />
         )}
       </div>

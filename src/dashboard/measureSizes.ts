@@ -19,6 +19,11 @@ export interface TileBox {
   readonly height: number | null;
   /** The tile shows on the grid's first screen (and so does every grid it stands in). */
   readonly firstScreen: boolean;
+  /**
+   * A grid inside the tile builds its own first screen with it, not a moment later: true on the
+   * first screen and for every tile a grid mounts as its view comes near.
+   */
+  readonly buildsAtOnce: boolean;
 }
 
 /**

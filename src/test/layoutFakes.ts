@@ -5,9 +5,10 @@ import { vi } from 'vitest';
 // notifications when the test asks. A tile's box is as wide and high as its style says; a length
 // its style leaves open is its content's: the first child's styled length, else `data-width` /
 // `data-height` on an element inside it.
-// Every other box is `viewport.width` wide.
+// Every other box is `viewport.width` wide; a list's box starts `viewport.scrolled` above the
+// top of the window, as when the page has been scrolled by that much.
 
-export const viewport = { width: 360 };
+export const viewport = { width: 360, scrolled: 0 };
 
 class FakeResizeObserver {
   static live = new Set<FakeResizeObserver>();
@@ -44,6 +45,7 @@ function length(box: HTMLElement, property: 'width' | 'height'): number {
 
 export function installFakeMeasurements() {
   viewport.width = 360;
+  viewport.scrolled = 0;
   FakeResizeObserver.live.clear();
   vi.stubGlobal('ResizeObserver', FakeResizeObserver);
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
@@ -51,7 +53,8 @@ export function installFakeMeasurements() {
     const tile = box.getAttribute('role') === 'listitem';
     const width = tile ? length(box, 'width') : viewport.width;
     const height = tile ? length(box, 'height') : 0;
-    return { x: 0, y: 0, left: 0, top: 0, right: width, bottom: height, width, height, toJSON: () => ({}) } as DOMRect;
+    const top = box.getAttribute('role') === 'list' ? -viewport.scrolled : 0;
+    return { x: 0, y: top, left: 0, top, right: width, bottom: top + height, width, height, toJSON: () => ({}) } as DOMRect;
   });
 }
 

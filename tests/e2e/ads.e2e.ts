@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
+import { walkGrid } from './dashboardGrid';
 
 // Ads in the built app, served by the networks' web test mode: the interstitial before a
 // website, its pacing, the banner frame at the foot of a page, and the dashboard's native cards.
@@ -81,11 +82,24 @@ test('a banner page shows a 320 by 50 test banner in the framed area at its foot
 test.describe('native ad cards', () => {
   const adCards = (page: Page) => mainGrid(page).getByRole('group', { name: 'Advertisement' });
 
+  /** The places in the list of the tiles that satisfy `test`, gathered while scrolling through the grid. */
+  async function tilesThrough(page: Page, test: (page: Page) => Promise<number[]>) {
+    const seen = new Set<number>();
+    await walkGrid(page, mainGrid(page), async () => {
+      for (const index of await test(page)) seen.add(index);
+    });
+    return [...seen].sort((a, b) => a - b);
+  }
+  const mountedIndices = (page: Page) => mainGrid(page).evaluate((list) => [...list.children].map((tile) => Number((tile as HTMLElement).dataset.tileIndex)));
+
   test('show test native ads on the main dashboard', async ({ page, consoleErrors }) => {
     await openApp(page, MAIN);
-    await expect(adCards(page)).toHaveCount(3);
-    await expect(adCards(page).getByRole('article', { name: 'Audience Network test native ad' })).toHaveCount(3);
-    await expect(adCards(page).getByRole('progressbar')).toHaveCount(0);
+    const shown = await tilesThrough(page, async () => {
+      await expect(adCards(page).getByRole('progressbar')).toHaveCount(0);
+      await expect(adCards(page).getByRole('article', { name: 'Audience Network test native ad' })).toHaveCount(await adCards(page).count());
+      return adCards(page).evaluateAll((cards) => cards.map((card) => Number(card.closest<HTMLElement>('[aria-label="Orvenna"] > [data-tile-index]')!.dataset.tileIndex)));
+    });
+    expect(shown).toEqual([5, 10, 20]);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -94,9 +108,10 @@ test.describe('native ad cards', () => {
 
     test('they disappear and the grid closes up', async ({ page }) => {
       await openApp(page, MAIN);
-      await expect(adCards(page)).toHaveCount(0);
-      // 29 items less the three native ad cards (tiles below the first screen are built a moment later).
-      await expect.poll(() => mainGrid(page).evaluate((list) => list.children.length)).toBe(26);
+      // Each native ad card is removed once it is mounted and fails: none stays on any screen.
+      await walkGrid(page, mainGrid(page), () => expect(adCards(page)).toHaveCount(0));
+      // 29 items less the three native ad cards.
+      expect(await tilesThrough(page, mountedIndices)).toEqual(Array.from({ length: 26 }, (_, index) => index));
       const gap = await mainGrid(page).evaluate((list) => {
         const tiles = [...list.children];
         const podcasts = tiles.findIndex((tile) => tile.querySelector('h2')?.textContent === 'Podcasts');

@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
+import { tapOnDashboard } from './dashboardGrid';
 import { serveCloudStorage } from './fixtures/library/cloudStorage.mjs';
 import { HOSTILE_BOOKS, HOSTILE_HOST, hostileEpub, hostileFeed, type HostileBook } from './fixtures/hostile/hostileCorpus.mjs';
 import { toneWav } from './fixtures/podcasts/toneWav.mjs';
@@ -99,7 +100,7 @@ test.describe('hostile books', () => {
       await openApp(page, MAIN);
       const escapes = recordEscapes(page, [STORAGE]);
       const title = await page.title();
-      await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'More Books' }).click();
+      await tapOnDashboard(page, 'More Books');
       await expect(appBar(page).getByRole('heading', { name: book.title })).toBeVisible();
       await expect(shownChapter(page).getByRole('heading', { name: book.chapters[0].title })).toBeVisible();
 

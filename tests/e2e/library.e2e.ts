@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { BUILT_APP, test, expect, openApp } from './fixtures';
+import { tapOnDashboard } from './dashboardGrid';
 import { serveCloudStorage, type StoredFile } from './fixtures/library/cloudStorage.mjs';
 import { buildBook, buildLargeEpub, LARGE_BOOK } from './fixtures/library/largeEpub.mjs';
 
@@ -41,7 +42,7 @@ async function cloudBooks(): Promise<StoredFile[]> {
 test.describe('asset library', () => {
   test('with one book opens the reader at once, and back leaves the library', async ({ page, consoleErrors }) => {
     await openApp(page, MAIN);
-    await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'How to forgive' }).click();
+    await tapOnDashboard(page, 'How to forgive');
     await expect(appBar(page).getByRole('heading', { name: 'How to Forgive' })).toBeVisible();
     await expect(statusBar(page)).toHaveText('Why Forgiveness Matters1/5');
     await expect(library(page).getByRole('list', { name: 'Books' })).toHaveCount(0);
@@ -55,7 +56,7 @@ test.describe('asset library', () => {
 test.describe('reader', () => {
   test('pages chapters, jumps from the contents, keeps a bookmark of today and reopens where it was left', async ({ page, consoleErrors }) => {
     await openApp(page, MAIN);
-    await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Seven deadly sin' }).click();
+    await tapOnDashboard(page, 'Seven deadly sin');
     await expect(statusBar(page)).toHaveText('An Old List for Modern Hearts1/9');
 
     // A swipe to the next chapter.
@@ -89,7 +90,7 @@ test.describe('reader', () => {
     });
     expect(offset).toBeGreaterThan(10);
     await appBar(page).getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Seven deadly sin' }).click();
+    await tapOnDashboard(page, 'Seven deadly sin');
     await expect(statusBar(page)).toHaveText('Wrath and Patience7/9');
     await expect.poll(() => shownChapter(page).locator('> div').evaluate((element) => element.scrollTop)).toBe(offset);
     expect(await page.evaluate(() => localStorage.length)).toBeGreaterThan(0);
@@ -102,7 +103,7 @@ test.describe('reader across a reload', () => {
 
   test('reopens at its chapter and offset, and still writes the last visit on back only', async ({ page, consoleErrors }) => {
     await openApp(page, MAIN);
-    await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Seven deadly sin' }).click();
+    await tapOnDashboard(page, 'Seven deadly sin');
     await appBar(page).getByRole('button', { name: 'Contents' }).click();
     await library(page).getByRole('region', { name: 'Contents panel' }).getByRole('button', { name: 'Wrath and Patience' }).click();
     await expect(statusBar(page)).toHaveText('Wrath and Patience7/9');
@@ -125,7 +126,7 @@ test.describe('reader across a reload', () => {
 
   test('whose book is gone opens the page below it', async ({ page, consoleErrors }) => {
     await openApp(page, MAIN);
-    await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Seven deadly sin' }).click();
+    await tapOnDashboard(page, 'Seven deadly sin');
     await expect(statusBar(page)).toHaveText(/1\/9$/);
     await expect.poll(() => keptState(page)).toContain('"key":"bookReader"');
     // The book's file is no longer among the library's.
@@ -143,7 +144,7 @@ test.describe('reader on a desktop', () => {
 
   test('turns pages by the buttons shown on hover, the arrow and page keys, and a sideways wheel', async ({ page, consoleErrors }) => {
     await openApp(page, MAIN);
-    await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Seven deadly sin' }).click();
+    await tapOnDashboard(page, 'Seven deadly sin');
     await expect(statusBar(page)).toHaveText('An Old List for Modern Hearts1/9');
     const pager = library(page).getByRole('region', { name: 'Chapters' });
     const next = library(page).getByRole('button', { name: 'Next chapter' });
@@ -184,7 +185,7 @@ test.describe('cloud library', () => {
     const log = await serveCloudStorage(page, await cloudBooks());
     await page.route(PROBE, (route) => route.fulfill({ status: 204 }));
     await openApp(page, MAIN);
-    await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'More Books' }).click();
+    await tapOnDashboard(page, 'More Books');
     const books = library(page).getByRole('list', { name: 'Books' });
     await expect(books.getByRole('listitem')).toHaveCount(4);
     await expect(books.getByRole('listitem').first()).toContainText(LARGE_BOOK.title);
@@ -200,7 +201,7 @@ test.describe('cloud library', () => {
     await context.setOffline(true);
     await keepAppFilesOffline(page);
     await appBar(page).getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'More Books' }).click();
+    await tapOnDashboard(page, 'More Books');
     await expect(books.getByRole('listitem')).toHaveCount(4);
     await books.getByRole('button', { name: new RegExp(LARGE_BOOK.title) }).click();
     await expect(statusBar(page)).toHaveText(`Part 11/${LARGE_BOOK.chapters}`);

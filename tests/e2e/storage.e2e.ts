@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
+import { tapOnDashboard } from './dashboardGrid';
 
 // The site's storage full: the app's writes are refused until the test makes room.
 
@@ -36,7 +37,7 @@ test('says once that the storage is full, keeps the changes for the run and stor
   await notice.getByRole('button', { name: 'OK' }).click();
   await expect(notice).toBeHidden();
 
-  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Seven deadly sin' }).click();
+  await tapOnDashboard(page, 'Seven deadly sin');
   await appBar(page).getByRole('button', { name: 'Bookmarks' }).click();
   const bookmarks = library(page).getByRole('region', { name: 'Bookmarks panel' });
   await bookmarks.getByRole('button', { name: 'Add bookmark' }).click();
@@ -52,7 +53,7 @@ test('says once that the storage is full, keeps the changes for the run and stor
   await expect.poll(() => stored(page)).toBe(2);
 
   await page.reload();
-  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Seven deadly sin' }).click();
+  await tapOnDashboard(page, 'Seven deadly sin');
   await appBar(page).getByRole('button', { name: 'Bookmarks' }).click();
   await expect(bookmarks.getByRole('button', { name: /^An Old List for Modern Hearts - / })).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);

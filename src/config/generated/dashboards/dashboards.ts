@@ -12,7 +12,17 @@ const mainRef = (key: string) => new DashboardItemRef(MAIN_DASHBOARD_PATH, key);
 /** A tile on the main dashboard: owner = the activity, key = the dashboard's path. */
 const tileRef = (title: string) => new DashboardItemRef(routePathOf(idRow(title).id), MAIN_DASHBOARD_PATH);
 
+/** Bench builds only: the main dashboard's items repeated to this many; unset, as configured. */
+const benchItemCount = Number(import.meta.env.VITE_BENCH_MAIN_DASHBOARD_ITEMS ?? 0);
+
+const repeatedTo = <T,>(items: readonly T[], count: number): T[] =>
+  count > items.length ? Array.from({ length: count }, (_, index) => items[index % items.length]) : [...items];
+
 function mainItemRefs(): DashboardItemRef[] {
+  return repeatedTo(configuredMainItemRefs(), benchItemCount);
+}
+
+function configuredMainItemRefs(): DashboardItemRef[] {
   return [
     mainRef(ids.proVersionTitle),
     mainRef(ids.linkCard),
