@@ -24,6 +24,21 @@ const SCREENS = [
   { kind: 'About page', card: 'About' },
 ];
 
+// Page regions: named sections (or elements with the region role).
+const REGIONS = 'section[aria-label], [role="region"]';
+
+/** The card of the main dashboard, scrolled to: the grid mounts the tiles near its view only. */
+async function findCard(page, name) {
+  const card = page.getByRole('region', { name: 'Dashboard page' }).last().getByRole('button', { name, exact: true }).first();
+  await page.locator('[data-dashboard-scroll]').last().waitFor({ timeout: 20_000 });
+  for (let step = 0; step < 40 && (await card.count()) === 0; step++) {
+    await page.locator('[data-dashboard-scroll]').last().evaluate((scroller) => scroller.scrollBy(0, 400));
+    await page.waitForTimeout(100);
+  }
+  await card.scrollIntoViewIfNeeded({ timeout: 10_000 });
+  return card;
+}
+
 async function serveSite(page) {
   await page.route(`${SITE}**`, async (route) => {
     await new Promise((resolve) => setTimeout(resolve, SITE_DELAY_MS));
@@ -45,9 +60,8 @@ async function websiteInApp(browser, appUrl) {
     await asReturningUser(page);
     await serveSite(page);
     await page.goto(`${appUrl}#${MAIN}`);
-    const card = page.getByRole('region', { name: 'Dashboard page' }).last().getByRole('button', { name: 'Devotions', exact: true });
-    await card.waitFor({ timeout: 20_000 });
     await page.waitForTimeout(SETTLE_MS);
+    const card = await findCard(page, 'Devotions');
     const painted = settled(page.evaluate(framePainted));
     await page.evaluate(() => addEventListener('pointerdown', (event) => (window.__tapAt = event.timeStamp), { once: true, capture: true }));
     await card.click();
@@ -91,20 +105,18 @@ async function firstOpening(browser, appUrl, screen) {
     await asReturningUser(page);
     await serveSite(page);
     await page.goto(`${appUrl}#${MAIN}`);
-    const dashboard = page.getByRole('region', { name: 'Dashboard page' }).last();
-    const card = dashboard.getByRole('button', { name: screen.card, exact: true }).first();
-    await card.waitFor({ timeout: 20_000 });
     await page.waitForTimeout(SETTLE_MS);
-    const regions = await page.locator('[role="region"]').count();
+    const card = await findCard(page, screen.card);
+    const regions = await page.locator(REGIONS).count();
     const watched = settled(
       page.evaluate(
-        ({ placeholder, before }) =>
+        ({ placeholder, before, regionsSelector }) =>
           new Promise((resolve) => {
             let tapAt = null;
             let seen = 0;
             addEventListener('pointerdown', (event) => (tapAt = event.timeStamp), { once: true, capture: true });
             const frame = () => {
-              const all = document.querySelectorAll('[role="region"]');
+              const all = document.querySelectorAll(regionsSelector);
               const top = all.length > before ? all[all.length - 1] : null;
               if (top !== null && top.querySelector(placeholder)) seen += 1;
               else if (top !== null && tapAt !== null && top.querySelector(':scope > * + *, main, [role="main"]')) {
@@ -116,7 +128,7 @@ async function firstOpening(browser, appUrl, screen) {
             };
             requestAnimationFrame(frame);
           }),
-        { placeholder: PLACEHOLDER, before: regions },
+        { placeholder: PLACEHOLDER, before: regions, regionsSelector: REGIONS },
       ),
     );
     await card.click();

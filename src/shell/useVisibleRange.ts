@@ -7,7 +7,8 @@ import type { RefObject } from 'react';
 // change, and a scroll only reads the scroll offset.
 //
 // The first rows are built after the list's frame has painted, in a transition that yields to
-// the browser: the rows in view first, then the ones beyond its edges. A scroll builds the rows
+// the browser: the rows in view first, then the ones beyond its edges (a list that opens as a
+// whole, such as a panel, builds the rows in view with its first frame instead). A scroll builds the rows
 // it brings into view at once. A list that grows (a next page) keeps the rows it has built and
 // builds the new ones in view at once.
 
@@ -21,7 +22,13 @@ export interface VisibleRange {
 const OVERSCAN = 6;
 const NONE: VisibleRange = { first: 0, end: 0 };
 
-export function useVisibleRange(scroller: HTMLElement | null, listRef: RefObject<HTMLElement | null>, count: number, rowHeight: number): VisibleRange {
+export function useVisibleRange(
+  scroller: HTMLElement | null,
+  listRef: RefObject<HTMLElement | null>,
+  count: number,
+  rowHeight: number,
+  { inViewAtOnce = false }: { inViewAtOnce?: boolean } = {},
+): VisibleRange {
   const [range, setRange] = useState<VisibleRange>(NONE);
   const built = useRef(false);
 
@@ -50,6 +57,7 @@ export function useVisibleRange(scroller: HTMLElement | null, listRef: RefObject
     measure();
     // A list that grew builds its new rows before the frame paints, so no empty room shows.
     if (built.current) show(rangeFor(OVERSCAN));
+    else if (inViewAtOnce) show(rangeFor(0));
     else startTransition(() => show(rangeFor(0)));
     built.current = true;
     let later: ReturnType<typeof setTimeout> | undefined;
@@ -66,7 +74,7 @@ export function useVisibleRange(scroller: HTMLElement | null, listRef: RefObject
       scroller.removeEventListener('scroll', onScroll);
       resizes?.disconnect();
     };
-  }, [scroller, listRef, count, rowHeight]);
+  }, [scroller, listRef, count, rowHeight, inViewAtOnce]);
 
   // A list that shrank (a refresh empties it) renders before the range is read again.
   return range.end <= count ? range : { first: Math.min(range.first, count), end: count };

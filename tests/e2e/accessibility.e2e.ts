@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { tapOnDashboard } from './dashboardGrid';
 import { test, expect, openApp, openSearchStrip } from './fixtures';
 
 // The app's views checked by axe in the built app: no violation of serious or critical impact
@@ -110,7 +111,7 @@ const VIEWS: { view: string; open: (page: Page) => Promise<void> }[] = [
     view: 'reader',
     open: async (page) => {
       await openApp(page, MAIN);
-      await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Seven deadly sin' }).click();
+      await tapOnDashboard(page, 'Seven deadly sin');
       await expect(page.getByRole('region', { name: 'Elibrary page' }).getByRole('status')).toHaveText(/1\/9$/);
     },
   },

@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 // Each mounted tile carries its place in the list in `data-tile-index`.
 
 export const dashboardOnTop = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
-const scrollViewOf = (page: Page) => dashboardOnTop(page).getByRole('main');
+const scrollViewOf = (page: Page) => dashboardOnTop(page).locator('[data-dashboard-scroll]');
 
 /** Once the tiles mounted in the grid reach over the whole part of it that is in view, all shown. */
 export async function viewCovered(grid: Locator): Promise<void> {

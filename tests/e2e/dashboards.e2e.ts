@@ -59,7 +59,7 @@ interface SeenTile {
 /** Each mounted grid tile, described by what it draws, with its box and images. */
 function describeMounted(page: Page, title: string): Promise<SeenTile[]> {
   return grid(page, title).evaluate((list) => {
-    const scrolled = list.closest('main')?.scrollTop ?? 0;
+    const scrolled = list.closest('[data-dashboard-scroll]')?.scrollTop ?? 0;
     const cardTitle = (button: Element) => button.querySelector(':scope > span > span:first-child')?.textContent ?? '';
     const describe = (tile: Element) => {
       const heading = tile.querySelector('h2');

@@ -1,29 +1,27 @@
 import { memo, useRef, useState } from 'react';
-import { Box, ListItemButton, Typography } from '@mui/material';
-import { styled } from '@mui/material/styles';
+import { Box, Typography } from '@mui/material';
+import { Pressable } from '../../shell/Pressable';
+import typeStyles from '../../shell/type.module.css';
 import { useVisibleRange } from '../../shell/useVisibleRange';
-import { fadedLine } from './panelText';
+import styles from './ContentsList.module.css';
 
 /** One tile: a one-line title in a list button of the toolkit's height. */
 const ROW_HEIGHT = 48;
-
-// Made once: a long book's contents hold a thousand tiles and more.
-const Row = styled('li')({ position: 'absolute', left: 0, right: 0, height: ROW_HEIGHT, display: 'flex' });
-const RowButton = styled(ListItemButton)({ flex: 1, minHeight: 0 });
 
 /** The contents page of the side panel: one tile per chapter title; a tap opens the chapter. Only the tiles near the view are built. */
 export const ContentsList = memo(function ContentsList({ titles, onChapterTap }: { titles: readonly string[]; onChapterTap: (index: number) => void }) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const listRef = useRef<HTMLUListElement>(null);
-  const { first, end } = useVisibleRange(scroller, listRef, titles.length, ROW_HEIGHT);
+  // The panel opens as a whole: the tiles in view come with its first frame.
+  const { first, end } = useVisibleRange(scroller, listRef, titles.length, ROW_HEIGHT, { inViewAtOnce: true });
   const rows = [];
   for (let index = first; index < end; index++) {
     rows.push(
-      <Row key={index} style={{ top: index * ROW_HEIGHT }} aria-posinset={index + 1} aria-setsize={titles.length}>
-        <RowButton onClick={() => onChapterTap(index)}>
-          <Typography sx={fadedLine}>{titles[index]}</Typography>
-        </RowButton>
-      </Row>,
+      <li key={index} className={styles.row} style={{ top: index * ROW_HEIGHT }} aria-posinset={index + 1} aria-setsize={titles.length}>
+        <Pressable className={styles.button} onClick={() => onChapterTap(index)}>
+          <span className={`${typeStyles.body1} ${styles.title}`}>{titles[index]}</span>
+        </Pressable>
+      </li>,
     );
   }
   return (
