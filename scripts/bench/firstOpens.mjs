@@ -54,14 +54,22 @@ const framePainted = () =>
     });
   });
 
-async function websiteInApp(browser, appUrl) {
+/** A returning user's main dashboard once the start has settled, and the card of that name on it. */
+async function settledMain(browser, appUrl, name) {
   const { page, close } = await coldPage(browser, UNTHROTTLED);
+  await asReturningUser(page);
+  await serveSite(page);
+  await page.goto(`${appUrl}#${MAIN}`);
+  await page.waitForTimeout(SETTLE_MS);
+  return { page, close, card: await findCard(page, name).catch(async (error) => {
+    await close();
+    throw error;
+  }) };
+}
+
+async function websiteInApp(browser, appUrl) {
+  const { page, close, card } = await settledMain(browser, appUrl, 'Devotions');
   try {
-    await asReturningUser(page);
-    await serveSite(page);
-    await page.goto(`${appUrl}#${MAIN}`);
-    await page.waitForTimeout(SETTLE_MS);
-    const card = await findCard(page, 'Devotions');
     const painted = settled(page.evaluate(framePainted));
     await page.evaluate(() => addEventListener('pointerdown', (event) => (window.__tapAt = event.timeStamp), { once: true, capture: true }));
     await card.click();
@@ -100,13 +108,8 @@ async function bareFrame(browser, appUrl) {
 
 /** Tap to the opened page's body with no code placeholder in it, and the placeholders seen. */
 async function firstOpening(browser, appUrl, screen) {
-  const { page, close } = await coldPage(browser, UNTHROTTLED);
+  const { page, close, card } = await settledMain(browser, appUrl, screen.card);
   try {
-    await asReturningUser(page);
-    await serveSite(page);
-    await page.goto(`${appUrl}#${MAIN}`);
-    await page.waitForTimeout(SETTLE_MS);
-    const card = await findCard(page, screen.card);
     const regions = await page.locator(REGIONS).count();
     const watched = settled(
       page.evaluate(

@@ -2,7 +2,6 @@ import { Suspense, lazy } from 'react';
 import type { PodcastActivity } from '../config/activity';
 import type { AppConfig } from '../config/appConfig';
 import type { ActivityScreens, AppParts, EmbeddedWebViewProps } from '../shell/appParts';
-import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
 import { DashboardFrame } from '../dashboard/DashboardFrame';
 import { restoreWebSubPage } from '../web/restoreWebSubPage';
 import { WEB_SUB_PAGE } from '../web/webSubPageRoute';
@@ -21,7 +20,7 @@ import { LaunchNoticeWrapper } from '../launchNotice/LaunchNoticeWrapper';
 import type { ShowRateDialog } from '../services/rating';
 import { platform } from '../platform';
 import { loadIconShapes } from '../platform/fonts';
-import { lazyBody, lazyScreen } from './lazyScreens';
+import { lazyBody, lazyPage, lazyScreen } from './lazyScreens';
 import type { CodeLoader } from './preloadCode';
 
 /**
@@ -68,27 +67,13 @@ function LazyEmbeddedWebView(props: EmbeddedWebViewProps) {
   );
 }
 
-// The video player that a reload reopens, from the video chunk.
-const RestoredVideoPlayer = lazy(() => import('../media/video/RestoredVideoPlayer').then((module) => ({ default: module.RestoredVideoPlayer })));
-
-function LazyRestoredVideoPlayer(props: RestoredVideoPlayerProps) {
-  return (
-    <Suspense fallback={<ScreenPlaceholder activity={props.activity} />}>
-      <RestoredVideoPlayer {...props} />
-    </Suspense>
-  );
-}
-
-// A reader kept across a reload, in the library's chunk.
-const RestoredBookReader = lazy(() => import('../library/reader/RestoredBookReader').then((module) => ({ default: module.RestoredBookReader })));
-
-function LazyRestoredBookReader(props: RestoredReaderProps) {
-  return (
-    <Suspense fallback={<ScreenPlaceholder activity={props.activity} />}>
-      <RestoredBookReader {...props} />
-    </Suspense>
-  );
-}
+// The video player and the reader that a reload reopens, from the video and library chunks.
+const LazyRestoredVideoPlayer = lazyPage<RestoredVideoPlayerProps>(() =>
+  import('../media/video/RestoredVideoPlayer').then((module) => ({ default: module.RestoredVideoPlayer })),
+);
+const LazyRestoredBookReader = lazyPage<RestoredReaderProps>(() =>
+  import('../library/reader/RestoredBookReader').then((module) => ({ default: module.RestoredBookReader })),
+);
 
 // No view of this configuration shows a selector: their holders load once the start has settled.
 const initSelectors = (config: AppConfig) => import('../selectors/selectorScope').then((module) => module.initSelectorHolders(config));

@@ -10,37 +10,48 @@ import { BodyPlaceholder, ScreenPlaceholder } from '../shell/ScreenPlaceholder';
 // loads the chunk again; after a new deployment the app reloads onto the new build.
 
 type ScreenProps<R extends Activity> = { activity: R };
+type PageProps = { activity: Activity };
 type ScreenModule<R extends Activity> = Promise<ComponentModule<ScreenProps<R>>>;
 
-export type LazyScreen<R extends Activity> = ((props: ScreenProps<R>) => ReactNode) & {
+export type LazyPage<P extends PageProps> = ((props: P) => ReactNode) & {
   /** Fetches the screen's code ahead of its first route; a failure is left to that route. */
   readonly preload: () => Promise<void>;
 };
+export type LazyScreen<R extends Activity> = LazyPage<ScreenProps<R>>;
 
 /** Takes the component at its own render, so that a retry from the boundary above gets a new load. */
-function Loaded<R extends Activity>({ screen, activity }: ScreenProps<R> & { screen: RetryableLazy<ScreenProps<R>> }) {
+function Loaded<P extends PageProps>({ screen, props }: { screen: RetryableLazy<P>; props: P }) {
   const Screen = screen.component();
-  return <Screen activity={activity} />;
+  return <Screen {...props} />;
 }
 
-function withPreload<R extends Activity>(view: (props: ScreenProps<R>) => ReactNode, load: () => Promise<unknown>): LazyScreen<R> {
+function withPreload<P extends PageProps>(view: (props: P) => ReactNode, load: () => Promise<unknown>): LazyPage<P> {
   return Object.assign(view, { preload: () => load().then(() => undefined) });
 }
 
-/** A screen in its own chunk; until it is there, its page frame with a loading body. */
-export function lazyScreen<R extends Activity>(load: () => ScreenModule<R>): LazyScreen<R> {
+/**
+ * A page in its own chunk, given what it shows beside its activity (a page a reload rebuilds);
+ * until it is there, its page frame with a loading body.
+ */
+export function lazyPage<P extends PageProps>(load: () => Promise<ComponentModule<P>>): LazyPage<P> {
   const screen = retryableLazy(load);
-  return withPreload(function LazyScreen({ activity }: ScreenProps<R>) {
+  return withPreload(function LazyPage(props: P) {
+    const { activity } = props;
     const placeholder = <ScreenPlaceholder activity={activity} />;
     return (
       <ChunkFailureBoundary place={activity.routePath} waiting={placeholder} frame={(body) => <ActivityPage activity={activity}>{body}</ActivityPage>}>
         <Suspense fallback={placeholder}>
-          <Loaded screen={screen} activity={activity} />
+          <Loaded screen={screen} props={props} />
           <PageShown place={activity.routePath} />
         </Suspense>
       </ChunkFailureBoundary>
     );
   }, screen.load);
+}
+
+/** A screen in its own chunk; until it is there, its page frame with a loading body. */
+export function lazyScreen<R extends Activity>(load: () => ScreenModule<R>): LazyScreen<R> {
+  return lazyPage<ScreenProps<R>>(load);
 }
 
 /**
@@ -62,7 +73,7 @@ export function lazyBody<R extends Activity>(
       <Frame activity={activity}>
         <ChunkFailureBoundary place={activity.routePath} waiting={<BodyPlaceholder />} frame={(message) => message}>
           <Suspense fallback={<BodyPlaceholder />}>
-            <Loaded screen={body} activity={activity} />
+            <Loaded screen={body} props={{ activity }} />
             <PageShown place={activity.routePath} />
           </Suspense>
         </ChunkFailureBoundary>
