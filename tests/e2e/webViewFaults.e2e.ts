@@ -78,7 +78,10 @@ test('the first web view opened with the server out of reach shows the error pag
   // No service worker (the tests block it): the error page must come from what start-up kept.
   await openApp(page);
   await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  // Start-up keeps both error pages once it has settled: wait until they have come.
+  const keptErrorPages = () =>
+    page.evaluate(() => new Set(performance.getEntriesByType('resource').filter((entry) => /error_page\.html$/.test(entry.name) && (entry as PerformanceResourceTiming).responseEnd > 0).map((entry) => entry.name)).size);
+  await expect.poll(keptErrorPages, { timeout: 15_000 }).toBe(2);
   await page.route('**/assets/*error_page.html', (route) => route.abort('internetdisconnected'));
   await page.evaluate((route) => (location.hash = `#${route}`), DEVOTIONS);
   await expect(topFrame(page).getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
