@@ -122,7 +122,7 @@ async function firstOpening(browser, appUrl, screen) {
               const all = document.querySelectorAll(regionsSelector);
               const top = all.length > before ? all[all.length - 1] : null;
               if (top !== null && top.querySelector(placeholder)) seen += 1;
-              else if (top !== null && tapAt !== null && top.querySelector(':scope > * + *, main, [role="main"]')) {
+              else if (top !== null && tapAt !== null && top.querySelector('header') !== null) {
                 const at = performance.now();
                 resolve({ ms: at - tapAt, placeholders: seen });
                 return;
