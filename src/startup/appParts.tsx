@@ -1,4 +1,5 @@
-import { Suspense, lazy } from 'react';
+import { Suspense } from 'react';
+import { lazyMui, loadMuiScope } from '../shell/muiScope';
 import type { PodcastActivity } from '../config/activity';
 import type { AppConfig } from '../config/appConfig';
 import type { ActivityScreens, AppParts, EmbeddedWebViewProps } from '../shell/appParts';
@@ -44,6 +45,7 @@ export const activityScreens = {
 /** The code that screens wait for on their first opening, most often opened first. */
 export const screenCode: readonly CodeLoader[] = [
   activityScreens.web_view_activity.preload,
+  loadMuiScope,
   () => platform.webView.preload(),
   loadIconShapes,
   activityScreens.podcast_activity.preload,
@@ -58,7 +60,7 @@ const restoredEpisodePlayer = lazyScreen<PodcastActivity>(() =>
 );
 
 // The promo dialog's web view, off the start route like the web page screen it shares code with.
-const EmbeddedWebPart = lazy(() => import('../web/EmbeddedWebPart').then((module) => ({ default: module.EmbeddedWebPart })));
+const EmbeddedWebPart = lazyMui(() => import('../web/EmbeddedWebPart').then((module) => ({ default: module.EmbeddedWebPart })));
 
 function LazyEmbeddedWebView(props: EmbeddedWebViewProps) {
   return (
@@ -69,7 +71,7 @@ function LazyEmbeddedWebView(props: EmbeddedWebViewProps) {
 }
 
 // The video player that a reload reopens, from the video chunk.
-const RestoredVideoPlayer = lazy(() => import('../media/video/RestoredVideoPlayer').then((module) => ({ default: module.RestoredVideoPlayer })));
+const RestoredVideoPlayer = lazyMui(() => import('../media/video/RestoredVideoPlayer').then((module) => ({ default: module.RestoredVideoPlayer })));
 
 function LazyRestoredVideoPlayer(props: RestoredVideoPlayerProps) {
   return (
@@ -80,7 +82,7 @@ function LazyRestoredVideoPlayer(props: RestoredVideoPlayerProps) {
 }
 
 // A reader kept across a reload, in the library's chunk.
-const RestoredBookReader = lazy(() => import('../library/reader/RestoredBookReader').then((module) => ({ default: module.RestoredBookReader })));
+const RestoredBookReader = lazyMui(() => import('../library/reader/RestoredBookReader').then((module) => ({ default: module.RestoredBookReader })));
 
 function LazyRestoredBookReader(props: RestoredReaderProps) {
   return (

@@ -2,6 +2,7 @@ import { Suspense, type ComponentType, type ReactNode } from 'react';
 import type { Activity } from '../config/activity';
 import { retryableLazy, type ComponentModule, type RetryableLazy } from '../platform/retryableLazy';
 import { ActivityPage } from '../shell/ActivityPage';
+import { loadMuiScope } from '../shell/muiScope';
 import { ChunkFailureBoundary, PageShown } from '../shell/ChunkFailureBoundary';
 import { BodyPlaceholder, ScreenPlaceholder } from '../shell/ScreenPlaceholder';
 
@@ -29,7 +30,8 @@ function withPreload<R extends Activity>(view: (props: ScreenProps<R>) => ReactN
 
 /** A screen in its own chunk; until it is there, its page frame with a loading body. */
 export function lazyScreen<R extends Activity>(load: () => ScreenModule<R>): LazyScreen<R> {
-  const screen = retryableLazy(load);
+  // Screens draw MUI views: the scope that themes them comes with their code.
+  const screen = retryableLazy(() => Promise.all([load(), loadMuiScope()]).then(([module]) => module));
   return withPreload(function LazyScreen({ activity }: ScreenProps<R>) {
     const placeholder = <ScreenPlaceholder activity={activity} />;
     return (
