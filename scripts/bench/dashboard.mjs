@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { SLOW_CPU, asReturningUser, coldPage, eachRun, kb, ms, settled, signal } from './harness.mjs';
 import { HOME_CARD_IMAGE, pageProbe } from './probes.mjs';
 
-const MAIN_GRID = '[role="region"][aria-label="Dashboard page"] [role="list"][aria-label="Orvenna"]';
+const MAIN_GRID = ':is(section, [role="region"])[aria-label="Dashboard page"] [role="list"][aria-label="Orvenna"]';
 
 /**
  * In the page, on every frame from the tap: once the main dashboard's grid has every tile that

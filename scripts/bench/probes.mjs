@@ -80,4 +80,4 @@ export const pageProbe = () => {
 };
 
 /** In the page: the img of the home card, the start screen's one card. */
-export const HOME_CARD_IMAGE = '[role="region"][aria-label="Dashboard page"] button img';
+export const HOME_CARD_IMAGE = ':is(section, [role="region"])[aria-label="Dashboard page"] button img';

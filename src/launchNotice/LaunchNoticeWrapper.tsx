@@ -1,4 +1,5 @@
-import { Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
+import { lazyMui } from '../shell/muiScope';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { PopupRoute, type NavigatorController } from '../platform/navigator';
 import { ObjectProvider, provide } from '../platform/providers';
 import type { LaunchNoticeConfig } from '../config/settings';
@@ -6,7 +7,7 @@ import { LaunchNoticeCubit, type LaunchNoticeState } from './launchNoticeCubit';
 
 // The dialog (with the HTML view of its body) loads only when the notice is due: a returning
 // user's start never needs it. Its popup's barrier covers the page at once.
-const LaunchNoticeDialog = lazy(() => import('./LaunchNoticeDialog').then((module) => ({ default: module.LaunchNoticeDialog })));
+const LaunchNoticeDialog = lazyMui(() => import('./LaunchNoticeDialog').then((module) => ({ default: module.LaunchNoticeDialog })));
 
 /**
  * Opens the notice as a modal popup on the navigator: a tap on the barrier does not close it;

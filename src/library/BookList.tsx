@@ -1,7 +1,8 @@
 import { useLayoutEffect, type RefObject } from 'react';
-import { Box, CircularProgress } from '@mui/material';
+import CircularProgress from '@mui/material/CircularProgress';
 import type { ElibraryActivity } from '../config/activity';
 import { PagedScrollBox, triggerPagination } from '../shell/pagedList/PagedScrollBox';
+import styles from '../shell/pagedList/PagedList.module.css';
 import { BookTile } from './BookTile';
 import type { ElibraryBook } from './elibraryBook';
 import type { ElibraryCubit } from './elibraryCubit';
@@ -26,16 +27,16 @@ export function BookList({ activity, cubit, books, loadingMore, scrollRef }: Boo
   }, [books, loadingMore, cubit, scrollRef]);
   return (
     <PagedScrollBox list={cubit} logName={LOG_NAME} scrollRef={scrollRef}>
-      <Box component="ul" aria-label="Books" aria-busy={loadingMore} sx={{ flex: 'none', listStyle: 'none', m: 0, py: 2, px: 0 }}>
+      <ul aria-label="Books" aria-busy={loadingMore} className={styles.books}>
         {books.map((book) => (
           <BookTile key={book.bookKey} book={book} activity={activity} />
         ))}
         {loadingMore && (
-          <Box component="li" sx={{ height: PROGRESS_SIZE * 2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <li className={styles.booksProgress}>
             <CircularProgress size={PROGRESS_SIZE} aria-label="Loading more books" />
-          </Box>
+          </li>
         )}
-      </Box>
+      </ul>
     </PagedScrollBox>
   );
 }

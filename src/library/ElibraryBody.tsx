@@ -1,5 +1,7 @@
 import type { RefObject } from 'react';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import CircularProgress from '@mui/material/CircularProgress';
+import styles from '../shell/pagedList/PagedList.module.css';
+import typeStyles from '../shell/type.module.css';
 import type { ElibraryActivity } from '../config/activity';
 import { PagedListBody } from '../shell/pagedList/PagedListBody';
 import { BookList } from './BookList';
@@ -8,7 +10,6 @@ import type { ElibraryState } from './elibraryState';
 
 export const UNKNOWN_STATE = 'Error, unknown ElibraryCubit state.';
 
-const centred = { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' } as const;
 
 export interface ElibraryBodyProps {
   readonly activity: ElibraryActivity;
@@ -23,17 +24,17 @@ function waiting(state: ElibraryState) {
     case 'ElibraryInitial':
     case 'ElibrarySingleBook':
       return (
-        <Box sx={centred}>
+        <div className={styles.centred}>
           <CircularProgress aria-label="Loading" />
-        </Box>
+        </div>
       );
     case 'ElibraryLoading':
       return (
-        <Box sx={centred} role="status">
-          <Typography>Loading books</Typography>
-          <Box sx={{ height: 10 }} />
+        <div className={styles.centred} role="status">
+          <p className={`${typeStyles.body1} ${styles.text}`}>Loading books</p>
+          <div className={styles.gap} />
           <CircularProgress aria-label="Loading books" />
-        </Box>
+        </div>
       );
     default:
       return null;

@@ -1,11 +1,12 @@
-import { Suspense, lazy } from 'react';
+import { lazyMui } from '../shell/muiScope';
+import { Suspense } from 'react';
 import { useCubitState } from '../platform/providers';
 import { ErrorBoundary } from '../shell/GuardedErrorBoundary';
 import { useGamification } from './hooks';
 
 // The promo's views are off the start route: they load when a promo is first shown on a page.
 // They stand over the page, so nothing moves while they load.
-const PromoLayer = lazy(() => import('./PromoLayer').then((module) => ({ default: module.PromoLayer })));
+const PromoLayer = lazyMui(() => import('./PromoLayer').then((module) => ({ default: module.PromoLayer })));
 
 /**
  * The promo over an activity page, when the promo is shown and lists the page's route path.

@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { Box } from '@mui/material';
 import { PopupRoute, type NavigatorController } from '../platform/navigator';
 import { useAppParts } from '../shell/appParts';
+// Its popup is a MUI view: the theme scope comes with this module.
+import '../shell/MuiThemeScope';
 
 export const CLOSE_WEB_VIEW_HANDLER = 'closeWebView';
 

@@ -3,6 +3,8 @@ import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } 
 import { PopupRoute, type NavigatorController } from '../platform/navigator';
 import { AlertDialogFrame } from '../shell/AlertDialogFrame';
 import type { RateDialogButton } from '../services/rating';
+// Its popup is a MUI view: the theme scope comes with this module.
+import '../shell/MuiThemeScope';
 
 const BUTTONS: readonly { readonly button: RateDialogButton; readonly label: string }[] = [
   { button: 'rate', label: 'RATE' },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator, NavigatorController } from '../platform/navigator';
 import { provide, ObjectProvider } from '../platform/providers';
+import { loadMuiScope } from '../shell/muiScope';
 import { NavigationService } from '../shell/navigation/navigationService';
 import { testConfig, WithApp } from '../test/appHarness';
 import { PageSearch, PageSearchProvider, useSearchResults } from './activitySearch';
@@ -17,8 +18,9 @@ const found = books.map((record) => new SearchResult(record));
 class ShownSearch extends ActivitySearchCubit {
   async show(state: ActivitySearchState) {
     act(() => this.emit(state));
-    // The results view is a chunk of its own: its first showing waits for it.
-    await act(() => import('./SearchResultsView'));
+    // The results view is a chunk of its own, loaded with its theme scope: its first showing
+    // waits for both.
+    await act(() => Promise.all([import('./SearchResultsView'), loadMuiScope()]));
   }
 }
 

@@ -1,4 +1,5 @@
-import { Suspense, lazy, type ComponentProps } from 'react';
+import { lazyMui, loadMuiScope } from '../shell/muiScope';
+import { Suspense, type ComponentProps } from 'react';
 
 // The strip's field and the results view are off the start route: nothing shows either before
 // the strip first opens, and the opening starts their load (with the matcher's) so that they
@@ -8,12 +9,12 @@ const loadField = () => import('./SearchField');
 const loadResults = () => import('./SearchResultsView');
 const loadMatcher = () => import('./keywordMatcher');
 
-const Field = lazy(() => loadField().then((module) => ({ default: module.SearchField })));
-const Results = lazy(() => loadResults().then((module) => ({ default: module.SearchResultsView })));
+const Field = lazyMui(() => loadField().then((module) => ({ default: module.SearchField })));
+const Results = lazyMui(() => loadResults().then((module) => ({ default: module.SearchResultsView })));
 
 /** Starts loading what an open strip and its queries need. */
 export function preloadSearchViews(): void {
-  for (const load of [loadField, loadResults, loadMatcher]) load().catch(() => {});
+  for (const load of [loadField, loadResults, loadMatcher, loadMuiScope]) load().catch(() => {});
 }
 
 /** The field; nothing in its place until its code is there (the strip is still being revealed). */

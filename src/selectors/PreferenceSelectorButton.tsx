@@ -5,6 +5,8 @@ import { SelectorIndicator } from './SelectorIndicator';
 import { SelectorPanel } from './SelectorPanel';
 import { selectorBubblePath } from './selectorBubblePath';
 import { useBoxSize } from '../shell/useBoxSize';
+// Its popup is a MUI view: the theme scope comes with this module.
+import '../shell/MuiThemeScope';
 
 const POPUP_COLOR = 'rgba(0, 0, 0, 0.87)';
 

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
-import { ThemeProvider } from '@mui/system';
 import { useNavigator } from '../platform/navigator';
 import { argbToCss } from './styleCss';
 import type { Activity } from '../config/activity';
@@ -7,7 +6,8 @@ import { scheduleRatePrompt } from '../services/ratePromptSchedule';
 import { pageActions } from './AboutAction';
 import { useAppParts } from './appParts';
 import { PageAppBar } from './PageAppBar';
-import { useMuiTheme } from './useMuiTheme';
+import { MuiScopeIfLoaded } from './muiScope';
+import { ThemeSpecContext } from './themeSpecContext';
 import { useAppConfig } from './hooks';
 import { pageThemeVars } from './pageThemeVars';
 import styles from './PageFrame.module.css';
@@ -49,11 +49,10 @@ export function usePageFrame(activity: Activity) {
   useRatePromptAfterRender();
   const config = useAppConfig();
   const spec = activity.theme ?? config.theme;
-  const theme = useMuiTheme(spec);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = activity.navigationType === 'drawer' ? () => setDrawerOpen(true) : null;
   const search = useAppParts().search.usePageSearch(config);
-  return { config, spec, theme, openDrawer, drawerOpen, setDrawerOpen, search, onQuery: search.onQuery };
+  return { config, spec, openDrawer, drawerOpen, setDrawerOpen, search, onQuery: search.onQuery };
 }
 
 export type PageFrameState = ReturnType<typeof usePageFrame>;
@@ -85,11 +84,11 @@ export function PageFrame({
   withPromo?: boolean;
   children: ReactNode;
 }) {
-  const { spec, theme, openDrawer, drawerOpen, setDrawerOpen, search } = frame;
+  const { spec, openDrawer, drawerOpen, setDrawerOpen, search } = frame;
   const { search: searchParts, DrawerSlot } = useAppParts();
   const { PageSearchProvider } = searchParts;
   return (
-    <ThemeProvider theme={theme}>
+    <ThemeSpecContext.Provider value={spec}>
       <PageSearchProvider search={search} theme={spec}>
         {/* A named section is a region, and keeps the app bar and the banner area inside it from
             counting as the document's own banner and footer landmarks. */}
@@ -99,7 +98,7 @@ export function PageFrame({
           {openDrawer && <DrawerSlot open={drawerOpen} onClose={() => setDrawerOpen(false)} pageTheme={spec} />}
         </section>
       </PageSearchProvider>
-    </ThemeProvider>
+    </ThemeSpecContext.Provider>
   );
 }
 
@@ -109,7 +108,7 @@ function BodyOrResults({ children }: { children?: ReactNode }) {
   return (
     <div className={styles.main}>
       <div className={`${styles.fill} ${styles.column} ${styles.faded}`} data-out={results !== null || undefined}>
-        {children}
+        <MuiScopeIfLoaded>{children}</MuiScopeIfLoaded>
       </div>
       {results !== null && <div className={`${styles.fill} ${styles.results}`}>{results}</div>}
     </div>

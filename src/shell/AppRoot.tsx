@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ThemeProvider } from '@mui/system';
 import { AppNavigator, NavigatorController, type NavigatorObserver, type RouteRestorer } from '../platform/navigator';
 import { ObjectProvider, provide, provideLazy } from '../platform/providers';
 import { Cubit } from '../platform/cubit';
@@ -23,7 +22,7 @@ import { wrapPopup } from './PopupErrorBoundary';
 import { ShareFallbackHost } from './ShareFallbackHost';
 import { AppUpdateNotice } from './AppUpdateNotice';
 import { StorageFullNotice } from './StorageFullNotice';
-import { useMuiTheme } from './useMuiTheme';
+import { ThemeSpecContext } from './themeSpecContext';
 import { useAudioRoute } from './hooks';
 import { pageThemeVars } from './pageThemeVars';
 import './baseline.css';
@@ -119,10 +118,9 @@ function RootApp({ config, parts }: { config: AppConfig; parts: AppParts }) {
     for (const [name, value] of Object.entries(pageThemeVars(config.theme))) root.setProperty(name, String(value));
     root.setProperty('--app-background', argbToCss(config.theme.scaffoldBackgroundColor));
   }, [config]);
-  const theme = useMuiTheme(config.theme);
   const { LaunchNotice } = parts;
   return (
-    <ThemeProvider theme={theme}>
+    <ThemeSpecContext.Provider value={config.theme}>
       <LaunchNotice config={config.launchNotice} navigator={navigator}>
         <AppNavigator
           routes={routes}
@@ -137,6 +135,6 @@ function RootApp({ config, parts }: { config: AppConfig; parts: AppParts }) {
       <ShareFallbackHost />
       <AppUpdateNotice />
       <StorageFullNotice />
-    </ThemeProvider>
+    </ThemeSpecContext.Provider>
   );
 }

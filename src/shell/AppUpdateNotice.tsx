@@ -1,10 +1,11 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { lazyMui } from './muiScope';
+import { Suspense, useEffect, useState } from 'react';
 import { platform } from '../platform';
 
 export const UPDATE_READY_TEXT = 'A new version of the app is ready. It opens the next time you start the app.';
 
 // The message loads when a newer version first waits; it floats over the page.
-const NoticeSnackbar = lazy(() => import('./NoticeSnackbar').then((module) => ({ default: module.NoticeSnackbar })));
+const NoticeSnackbar = lazyMui(() => import('./NoticeSnackbar').then((module) => ({ default: module.NoticeSnackbar })));
 
 /** Starts the offline files of the web build and says when a newer version waits. Mounted once. */
 export function AppUpdateNotice() {

@@ -1,7 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
 import { retryFailedLoads } from '../platform/loadRetries';
 import { handleUncaught } from '../platform/uncaught';
+import { Pressable } from './Pressable';
+import styles from './FailureViews.module.css';
+import typeStyles from './type.module.css';
 
 interface BoundaryProps {
   readonly children?: ReactNode;
@@ -45,11 +47,11 @@ export function restartAtStartRoute(location: Pick<Location, 'pathname' | 'searc
 
 export function RootFallback() {
   return (
-    <div role="alert" style={{ padding: '40px 24px', fontFamily: 'Roboto, sans-serif' }}>
-      <p style={{ margin: '0 0 16px' }}>Something went wrong.</p>
-      <Button variant="contained" onClick={() => restartAtStartRoute()}>
+    <div role="alert" className={styles.rootFallback}>
+      <p>Something went wrong.</p>
+      <Pressable className={`${typeStyles.button} ${styles.contained}`} onClick={() => restartAtStartRoute()}>
         Restart
-      </Button>
+      </Pressable>
     </div>
   );
 }

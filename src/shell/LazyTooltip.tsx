@@ -1,7 +1,8 @@
-import { Suspense, lazy, type ReactElement } from 'react';
+import { lazyMui } from './muiScope';
+import { Suspense, type ReactElement } from 'react';
 
 // Tooltips are popups: their code (the popper among it) stays off the start route.
-const Tooltip = lazy(() => import('@mui/material/Tooltip'));
+const Tooltip = lazyMui(() => import('@mui/material/Tooltip'));
 
 /** A control's tooltip; until its code is there, the control shows without it. */
 export function LazyTooltip({ title, children }: { title: string; children: ReactElement }) {

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { PopupRoute, type Route } from '../platform/navigator';
 import { ErrorBoundary } from './GuardedErrorBoundary';
+import { MuiScopeIfLoaded } from './muiScope';
 
 function Closing({ onFailed }: { onFailed: () => void }) {
   useEffect(() => onFailed(), [onFailed]);
@@ -20,5 +21,9 @@ export function wrapPopup(view: ReactNode, route: Route): ReactNode {
   const close = () => {
     if (route instanceof PopupRoute) route.dismiss();
   };
-  return <PopupErrorBoundary onFailed={close}>{view}</PopupErrorBoundary>;
+  return (
+    <PopupErrorBoundary onFailed={close}>
+      <MuiScopeIfLoaded>{view}</MuiScopeIfLoaded>
+    </PopupErrorBoundary>
+  );
 }

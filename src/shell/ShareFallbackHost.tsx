@@ -1,8 +1,9 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { lazyMui } from './muiScope';
+import { Suspense, useEffect, useState } from 'react';
 import { shareFallbackNotices, type ShareFallbackNotice } from '../platform/shareFallback';
 
 // The dialog is off the start route: it loads with the first notice.
-const ShareFallbackDialog = lazy(() => import('./ShareFallbackDialog').then((module) => ({ default: module.ShareFallbackDialog })));
+const ShareFallbackDialog = lazyMui(() => import('./ShareFallbackDialog').then((module) => ({ default: module.ShareFallbackDialog })));
 
 /** Shows what the share layer did where the browser has no share sheet. Mounted once by the shell. */
 export function ShareFallbackHost() {

@@ -1,4 +1,5 @@
-import { Suspense, lazy, useState, useSyncExternalStore } from 'react';
+import { lazyMui } from './muiScope';
+import { Suspense, useState, useSyncExternalStore } from 'react';
 import { storageFull } from '../platform/storageFull';
 
 export const STORAGE_FULL_TEXT = 'Storage is full: changes are kept until the app closes.';
@@ -6,7 +7,7 @@ export const STORAGE_FULL_TEXT = 'Storage is full: changes are kept until the ap
 /** Long enough to read twice; it would cover the foot of the page for good otherwise. */
 const SHOWN_MS = 8000;
 
-const NoticeSnackbar = lazy(() => import('./NoticeSnackbar').then((module) => ({ default: module.NoticeSnackbar })));
+const NoticeSnackbar = lazyMui(() => import('./NoticeSnackbar').then((module) => ({ default: module.NoticeSnackbar })));
 
 const subscribe = (listener: () => void) => storageFull.subscribe(listener);
 const isFull = () => storageFull.state;

@@ -1,4 +1,5 @@
-import { Suspense, createContext, lazy, useCallback, useContext, useState, useSyncExternalStore, type MouseEvent } from 'react';
+import { lazyMui } from './muiScope';
+import { Suspense, createContext, useCallback, useContext, useState, useSyncExternalStore, type MouseEvent } from 'react';
 import type { ActionProgress, AppBarAction } from '../config/appBarAction';
 import type { IconSpec } from '../config/styles';
 import { useNavigator } from '../platform/navigator';
@@ -74,7 +75,7 @@ export function splitAppBarActions(actions: readonly AppBarAction[]): { buttons:
 }
 
 // The menu's popup is off the start route: it loads when the menu is first opened.
-const OverflowMenuList = lazy(() => import('./OverflowMenuList').then((module) => ({ default: module.OverflowMenuList })));
+const OverflowMenuList = lazyMui(() => import('./OverflowMenuList').then((module) => ({ default: module.OverflowMenuList })));
 
 function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);

@@ -1,6 +1,7 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { TypographyVariant } from '@mui/material/styles';
 import { appBarColorOf } from './appBarTheme';
+import { themePalette } from './themePalette';
 import { argbToCss, roleFontCss, scaleAlpha } from './styleCss';
 import type { IconStyle } from '../config/styles';
 import { TEXT_ROLES, type Brightness, type TextRole, type ThemeSpec } from '../config/theme';
@@ -35,9 +36,7 @@ const iconColorCss = (icon: IconStyle) => argbToCss(scaleAlpha(icon.color, icon.
 export function toMuiTheme(spec: ThemeSpec, systemMode: Brightness): ThemeOptions {
   void systemMode;
   const scheme = spec.colorScheme;
-  const dark = spec.brightness === 'dark';
-  const onMain = dark ? scheme.onSurface : scheme.onPrimary;
-  const onPage = dark ? scheme.onSurface : scheme.onBackground;
+  const colors = themePalette(spec);
   const titleColor = spec.appBar?.titleStyle.color ?? spec.primaryTextTheme.titleLarge.color;
   const barIcon = spec.appBar?.iconTheme ?? spec.primaryIconTheme;
   const card = spec.cardStyle;
@@ -45,15 +44,11 @@ export function toMuiTheme(spec: ThemeSpec, systemMode: Brightness): ThemeOption
   return {
     palette: {
       mode: spec.brightness,
-      primary: { main: argbToCss(spec.primaryColor), dark: argbToCss(scheme.primaryVariant), contrastText: argbToCss(onMain) },
+      primary: { main: colors.primary, dark: argbToCss(scheme.primaryVariant), contrastText: colors.onPrimary },
       secondary: { main: argbToCss(spec.accentColor), dark: argbToCss(scheme.secondaryVariant), contrastText: argbToCss(scheme.onSecondary) },
       error: { main: argbToCss(spec.errorColor), contrastText: argbToCss(scheme.onError) },
-      background: { default: argbToCss(spec.scaffoldBackgroundColor), paper: argbToCss(spec.canvasColor) },
-      text: {
-        primary: argbToCss(onPage),
-        secondary: argbToCss(scaleAlpha(onPage, 0.6)),
-        disabled: argbToCss(scaleAlpha(onPage, 0.38)),
-      },
+      background: { default: argbToCss(spec.scaffoldBackgroundColor), paper: colors.paper },
+      text: { primary: colors.text, secondary: colors.textSecondary, disabled: colors.textDisabled },
       divider: argbToCss(spec.dividerColor),
       action: { active: iconColorCss(spec.iconTheme) },
     },

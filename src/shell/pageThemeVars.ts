@@ -1,3 +1,4 @@
+import { themePalette } from './themePalette';
 import type { CSSProperties } from 'react';
 import { argbToCss, fontWeightOf, fontStackCss } from './styleCss';
 import type { Argb } from '../config/styles';
@@ -10,6 +11,7 @@ const TYPE_ROLES: readonly (readonly [name: string, role: TextRole])[] = [
   ['body2', 'bodyMedium'],
   ['button', 'labelLarge'],
   ['caption', 'bodySmall'],
+  ['h5', 'headlineSmall'],
 ];
 
 function withAlpha(color: Argb, factor: number): Argb {
@@ -48,8 +50,11 @@ export function pageThemeVars(spec: ThemeSpec): CSSProperties {
     const scheme = spec.colorScheme;
     const onPage = spec.brightness === 'dark' ? scheme.onSurface : scheme.onBackground;
     const card = spec.cardStyle;
+    const palette = themePalette(spec);
     const entries: [string, string][] = [
       ['--page-text', argbToCss(onPage)],
+      ['--page-primary', palette.primary],
+      ['--page-on-primary', palette.onPrimary],
       ['--page-text-secondary', argbToCss(withAlpha(onPage, 0.6))],
       ['--page-paper', argbToCss(spec.canvasColor)],
       // The paper at 88% opacity: a ground to read on over a page's background picture.

@@ -1,4 +1,5 @@
-import { Suspense, lazy } from 'react';
+import { Suspense } from 'react';
+import { lazyMui, loadMuiScope } from '../shell/muiScope';
 import type { PodcastActivity } from '../config/activity';
 import type { AppConfig } from '../config/appConfig';
 import type { ActivityScreens, AppParts, EmbeddedWebViewProps } from '../shell/appParts';
@@ -43,6 +44,7 @@ export const activityScreens = {
 /** The code that screens wait for on their first opening, most often opened first. */
 export const screenCode: readonly CodeLoader[] = [
   activityScreens.web_view_activity.preload,
+  loadMuiScope,
   () => platform.webView.preload(),
   loadIconShapes,
   activityScreens.podcast_activity.preload,
@@ -57,7 +59,7 @@ const restoredEpisodePlayer = lazyScreen<PodcastActivity>(() =>
 );
 
 // The promo dialog's web view, off the start route like the web page screen it shares code with.
-const EmbeddedWebPart = lazy(() => import('../web/EmbeddedWebPart').then((module) => ({ default: module.EmbeddedWebPart })));
+const EmbeddedWebPart = lazyMui(() => import('../web/EmbeddedWebPart').then((module) => ({ default: module.EmbeddedWebPart })));
 
 function LazyEmbeddedWebView(props: EmbeddedWebViewProps) {
   return (

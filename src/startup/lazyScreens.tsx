@@ -2,6 +2,7 @@ import { Suspense, type ComponentType, type ReactNode } from 'react';
 import type { Activity } from '../config/activity';
 import { retryableLazy, type ComponentModule, type RetryableLazy } from '../platform/retryableLazy';
 import { ActivityPage } from '../shell/ActivityPage';
+import { loadMuiScope } from '../shell/muiScope';
 import { ChunkFailureBoundary, PageShown } from '../shell/ChunkFailureBoundary';
 import { BodyPlaceholder, ScreenPlaceholder } from '../shell/ScreenPlaceholder';
 
@@ -34,7 +35,8 @@ function withPreload<P extends PageProps>(view: (props: P) => ReactNode, load: (
  * until it is there, its page frame with a loading body.
  */
 export function lazyPage<P extends PageProps>(load: () => Promise<ComponentModule<P>>): LazyPage<P> {
-  const screen = retryableLazy(load);
+  // Pages draw MUI views: the scope that themes them comes with their code.
+  const screen = retryableLazy(() => Promise.all([load(), loadMuiScope()]).then(([module]) => module));
   return withPreload(function LazyPage(props: P) {
     const { activity } = props;
     const placeholder = <ScreenPlaceholder activity={activity} />;

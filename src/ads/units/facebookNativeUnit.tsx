@@ -1,5 +1,7 @@
-import { Suspense, lazy } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { lazyMui } from '../../shell/muiScope';
+import { Suspense } from 'react';
+import { useThemeSpec } from '../../shell/themeSpecContext';
+import { themePalette } from '../../shell/themePalette';
 import { platform } from '../../platform';
 import type { FacebookAdEvent } from '../../platform/ads/adNetworkApi';
 import type { NativeAdUnit } from '../adUnit';
@@ -7,7 +9,7 @@ import type { NativeAdCallbacks } from '../NativeAdView';
 
 // The native card's view (spinner, failure notice) loads with the first dashboard that shows a
 // native ad; the grid sizes the card, so nothing moves meanwhile.
-const NativeAdView = lazy(() => import('../NativeAdView').then((module) => ({ default: module.NativeAdView })));
+const NativeAdView = lazyMui(() => import('../NativeAdView').then((module) => ({ default: module.NativeAdView })));
 
 /** The native ad's height; its width is the card's. */
 export const NATIVE_AD_HEIGHT = 250;
@@ -18,20 +20,24 @@ export function onFacebookNativeAdEvent(event: FacebookAdEvent, callbacks: Nativ
   else if (event.name === 'loaded') callbacks.onLoaded();
 }
 
+// MUI's own light palette, for an ad drawn outside any page.
+const DEFAULT_PALETTE = { paper: '#fff', text: 'rgba(0, 0, 0, 0.87)', textSecondary: 'rgba(0, 0, 0, 0.6)', primary: '#1976d2', onPrimary: '#fff' };
+
 /** The Audience Network native ad in the colours of the page it sits on. */
 function FacebookNativeAd({ placementId, callbacks }: { placementId: string; callbacks: NativeAdCallbacks }) {
-  const { palette } = useTheme();
+  const spec = useThemeSpec();
+  const palette = spec ? themePalette(spec) : DEFAULT_PALETTE;
   const { NativeAdView: SdkView } = platform.ads.facebook;
   return (
     <SdkView
       placementId={placementId}
       height={NATIVE_AD_HEIGHT}
       colors={{
-        background: palette.background.paper,
-        title: palette.text.primary,
-        description: palette.text.secondary,
-        button: palette.primary.main,
-        buttonText: palette.primary.contrastText,
+        background: palette.paper,
+        title: palette.text,
+        description: palette.textSecondary,
+        button: palette.primary,
+        buttonText: palette.onPrimary,
       }}
       listener={(event) => onFacebookNativeAdEvent(event, callbacks)}
     />

@@ -1,5 +1,6 @@
 import { useRef, type RefObject } from 'react';
-import { Box, CircularProgress } from '@mui/material';
+import CircularProgress from '@mui/material/CircularProgress';
+import styles from '../../shell/pagedList/PagedList.module.css';
 import { useCubitState } from '../../platform/providers';
 import type { YoutubeActivity } from '../../config/activity';
 import { ErrorView } from '../../shell/ErrorView';
@@ -14,13 +15,12 @@ import { useGallery } from './hooks';
 export const UNKNOWN_GALLERY_STATE = 'Error, unknown GalleryCubit state.';
 export const NO_VIDEOS = 'No videos found';
 
-const centred = { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' } as const;
 
 const waiting = (state: GalleryState) =>
   state.kind === 'GalleryInitial' || state.kind === 'GalleryLoading' ? (
-    <Box sx={centred}>
+    <div className={styles.centred}>
       <CircularProgress aria-label="Loading videos" />
-    </Box>
+    </div>
   ) : null;
 
 function GalleryBody({ activity, cubit, state, scrollRef }: { activity: YoutubeActivity; cubit: GalleryCubit; state: GalleryState; scrollRef: RefObject<HTMLDivElement | null> }) {
@@ -36,9 +36,9 @@ function GalleryBody({ activity, cubit, state, scrollRef }: { activity: YoutubeA
         // The channel answered with no videos: say so, and keep the pull to refresh.
         const empty =
           phase === 'Loaded' && videos.length === 0 ? (
-            <Box sx={centred}>
+            <div className={styles.centred}>
               <ErrorView message={NO_VIDEOS} retry={retry} />
-            </Box>
+            </div>
           ) : undefined;
         return <VideoList activity={activity} cubit={cubit} videos={videos} loadingMore={phase === 'LoadingMore'} scrollRef={scrollRef} emptyView={empty} />;
       }}
@@ -54,9 +54,9 @@ export function VideoGallery({ activity }: { activity: YoutubeActivity }) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const { snack, closeSnack } = usePagedListSnacks(cubit, scrollRef);
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.column}>
       <GalleryBody activity={activity} cubit={cubit} state={state} scrollRef={scrollRef} />
       <PageSnackbar message={snack} onClose={closeSnack} />
-    </Box>
+    </div>
   );
 }

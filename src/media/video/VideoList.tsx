@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Box, CircularProgress } from '@mui/material';
+import CircularProgress from '@mui/material/CircularProgress';
 import { useNavigator } from '../../platform/navigator';
 import type { YoutubeActivity } from '../../config/activity';
 import { PagedScrollBox } from '../../shell/pagedList/PagedScrollBox';
+import styles from '../../shell/pagedList/PagedList.module.css';
 import { useVisibleRange } from '../../shell/useVisibleRange';
 import type { GalleryCubit } from './galleryCubit';
 import type { VideoListing } from './videoListing';
@@ -48,20 +49,14 @@ export function VideoList({ activity, cubit, videos, loadingMore, scrollRef, emp
   return (
     <PagedScrollBox list={cubit} logName={GALLERY_LOG} scrollRef={scrollRef} boxRef={setScrollBox}>
       {emptyView ?? (
-        <Box
-          component="ul"
-          ref={listRef}
-          aria-label="Videos"
-          aria-busy={loadingMore}
-          sx={{ position: 'relative', flex: 'none', listStyle: 'none', m: 0, p: 0, height: videos.length * TILE_ROW_HEIGHT }}
-        >
+        <ul ref={listRef} aria-label="Videos" aria-busy={loadingMore} className={styles.videos} style={{ height: videos.length * TILE_ROW_HEIGHT }}>
           {tiles}
-        </Box>
+        </ul>
       )}
       {loadingMore && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: '24px', pb: '16px', flex: 'none' }}>
+        <div className={styles.videosProgress}>
           <CircularProgress aria-label="Loading more videos" />
-        </Box>
+        </div>
       )}
     </PagedScrollBox>
   );

@@ -1,34 +1,18 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { useCanPop, useNavigator } from './hooks';
+import styles from './NotFoundPage.module.css';
 
 /** The page of a route name the navigator does not know. */
 export function NotFoundPage() {
   const navigator = useNavigator();
   const canPop = useCanPop();
   return (
-    <Box
-      sx={{
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 3,
-        px: 3,
-        py: 5,
-        textAlign: 'center',
-      }}
-    >
-      <Typography variant="h5" component="h1">
-        Page not found
-      </Typography>
+    <div className={styles.page}>
+      <h1 className={styles.heading}>Page not found</h1>
       {canPop && (
-        <Button variant="contained" onClick={() => void navigator.maybePop()}>
+        <button type="button" className={styles.back} onClick={() => void navigator.maybePop()}>
           Back
-        </Button>
+        </button>
       )}
-    </Box>
+    </div>
   );
 }

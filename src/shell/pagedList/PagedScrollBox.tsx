@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode, type Ref, type RefObject, type UIEvent } from 'react';
-import { Box } from '@mui/material';
 import { devLog } from '../../platform/devLog';
 import { RefreshIndicator } from '../RefreshIndicator';
+import styles from './PagedList.module.css';
 
 /** What the scroll box asks of its list. */
 export interface PagingActions {
@@ -41,13 +41,9 @@ export function PagedScrollBox({ list, logName, scrollRef, boxRef, children }: P
   };
   return (
     <RefreshIndicator scrollRef={scrollRef} onRefresh={() => list.refresh()} displacement={40} strokeWidth={2.5}>
-      <Box
-        ref={boxRef ?? scrollRef}
-        onScroll={onScroll}
-        sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-      >
+      <div ref={boxRef ?? scrollRef} onScroll={onScroll} className={styles.scrollBox}>
         {children}
-      </Box>
+      </div>
     </RefreshIndicator>
   );
 }

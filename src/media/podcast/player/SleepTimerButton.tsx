@@ -7,6 +7,8 @@ import { fieldsChanged, usePlayerStateWhen } from './usePlayerState';
 import { CANCEL_ICON, TIMER_ICON } from './ControlIconButton';
 import { sleepTimerLabel } from './playbackTime';
 import { SleepTimerSheet } from './SleepTimerSheet';
+// Its popup is a MUI view: the theme scope comes with this module.
+import '../../../shell/MuiThemeScope';
 
 const ownerChanged = fieldsChanged('isAudioOwner');
 
