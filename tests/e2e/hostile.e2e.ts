@@ -38,8 +38,17 @@ function recordEscapes(page: Page, fixtures: readonly (RegExp | string)[]) {
 
 /** A click where the control is drawn: whatever is on top there takes it. */
 async function clickAtItsPlace(page: Page, control: Locator) {
-  const box = (await control.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(control).toBeVisible();
+  // Where it has come to rest: the page may still be sliding in.
+  let box = await control.boundingBox();
+  await expect
+    .poll(async () => {
+      const before = box;
+      box = await control.boundingBox();
+      return before !== null && box !== null && before.x === box.x && before.y === box.y;
+    })
+    .toBe(true);
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
 }
 
 const policyErrors = (errors: readonly string[]) => errors.filter((error) => /Content Security Policy|script-src/i.test(error));
