@@ -1,4 +1,5 @@
-import type { BackgroundAudioHandler, BackgroundMediaServiceApi, MediaAction, MediaItem, MediaServiceConfig, MediaServiceSession, PlaybackState } from './mediaServiceApi';
+import type { BackgroundAudioHandler, MediaAction, MediaItem, PlaybackState } from './mediaServiceApi';
+import { singleSessionService } from './singleSessionService';
 
 // The browser's media controls (Media Session API): the metadata with its artwork, the playback
 // state and position, and one action handler per control the handler's playback state lists.
@@ -92,25 +93,7 @@ function bind(session: MediaSession, handler: BackgroundAudioHandler): () => voi
   };
 }
 
-let unbindCurrent: (() => void) | null = null;
-
-export const webMediaService = {
-  async start<H extends BackgroundAudioHandler>(_config: MediaServiceConfig, build: (session: MediaServiceSession) => H): Promise<H> {
-    let unbind: (() => void) | null = null;
-    const session: MediaServiceSession = {
-      async stop() {
-        unbind?.();
-        if (unbindCurrent === unbind) unbindCurrent = null;
-        unbind = null;
-      },
-    };
-    const handler = build(session);
-    if (typeof navigator !== 'undefined' && 'mediaSession' in navigator && typeof MediaMetadata !== 'undefined') {
-      // The page has one media session: a new handler takes it over.
-      unbindCurrent?.();
-      unbind = bind(navigator.mediaSession, handler);
-      unbindCurrent = unbind;
-    }
-    return handler;
-  },
-} satisfies BackgroundMediaServiceApi;
+export const webMediaService = singleSessionService(
+  (handler) => bind(navigator.mediaSession, handler),
+  () => typeof navigator !== 'undefined' && 'mediaSession' in navigator && typeof MediaMetadata !== 'undefined',
+);

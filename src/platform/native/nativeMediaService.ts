@@ -1,6 +1,7 @@
 import { MediaSession, type MediaSessionAction, type MediaSessionPlugin } from '@capgo/capacitor-media-session';
 import { devLog } from '../devLog';
-import type { BackgroundAudioHandler, BackgroundMediaServiceApi, MediaAction, MediaItem, MediaServiceConfig, MediaServiceSession, PlaybackState } from '../audio/mediaServiceApi';
+import type { BackgroundAudioHandler, BackgroundMediaServiceApi, MediaAction, MediaItem, PlaybackState } from '../audio/mediaServiceApi';
+import { singleSessionService } from '../audio/singleSessionService';
 
 // The shells' media controls through the media-session plugin: on Android a foreground service
 // of type mediaPlayback with its notification (so audio goes on in the background), on iOS the
@@ -83,26 +84,7 @@ export function createNativeMediaService(plugin: MediaSessionPlugin): Background
     };
   }
 
-  let unbindCurrent: (() => void) | null = null;
-
-  return {
-    async start<H extends BackgroundAudioHandler>(_config: MediaServiceConfig, build: (session: MediaServiceSession) => H): Promise<H> {
-      let unbind: (() => void) | null = null;
-      const session: MediaServiceSession = {
-        async stop() {
-          unbind?.();
-          if (unbindCurrent === unbind) unbindCurrent = null;
-          unbind = null;
-        },
-      };
-      const handler = build(session);
-      // The app has one media session: a new handler takes it over.
-      unbindCurrent?.();
-      unbind = bind(handler);
-      unbindCurrent = unbind;
-      return handler;
-    },
-  };
+  return singleSessionService(bind);
 }
 
 export const nativeMediaService = createNativeMediaService(MediaSession);
