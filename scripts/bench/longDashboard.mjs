@@ -10,7 +10,7 @@ const OUT = 'long-dashboard';
 
 export const builds = [{ entry: '.', out: OUT, env: { VITE_AD_TEST_MODE: 'true', VITE_BENCH_MAIN_DASHBOARD_ITEMS: String(ITEMS) } }];
 
-const MAIN_GRID = '[role="region"][aria-label="Dashboard page"] [role="list"][aria-label="Orvenna"]';
+const MAIN_GRID = ':is(section, [role="region"])[aria-label="Dashboard page"] [role="list"][aria-label="Orvenna"]';
 // About a fast fling: 7200 px a second at 60 frames a second.
 const STEP_PX = 120;
 const QUIET_MS = 1500;
