@@ -110,9 +110,21 @@ export function serve(dir, port, host = '127.0.0.1') {
       return;
     }
     headers['content-length'] = size;
-    res.writeHead(200, headers);
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(body).pipe(res);
+    if (req.method === 'HEAD') {
+      res.writeHead(200, headers).end();
+      return;
+    }
+    // Opened before the answer starts: a file taken away since it was found (a deployment
+    // replacing the folder) is not found, not an error of the server.
+    const stream = createReadStream(body);
+    stream.once('open', () => {
+      res.writeHead(200, headers);
+      stream.pipe(res);
+    });
+    stream.once('error', () => {
+      if (res.headersSent) res.destroy();
+      else plain(res, 404, 'Not found', { 'cache-control': 'no-cache' });
+    });
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
