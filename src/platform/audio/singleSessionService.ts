@@ -1,4 +1,17 @@
-import type { BackgroundAudioHandler, BackgroundMediaServiceApi, MediaServiceSession } from './mediaServiceApi';
+import type { BackgroundAudioHandler, BackgroundMediaServiceApi, MediaAction, MediaServiceSession } from './mediaServiceApi';
+
+/** The media session's actions the controls use, by the browser's and the plugin's names. */
+export type SessionAction = 'play' | 'pause' | 'stop' | 'previoustrack' | 'nexttrack' | 'seekto';
+
+/** The session action of each control that has a button. */
+export const SESSION_ACTIONS: Readonly<Record<Exclude<MediaAction, 'seek'>, SessionAction>> = {
+  play: 'play',
+  pause: 'pause',
+  stop: 'stop',
+  skipToPrevious: 'previoustrack',
+  skipToNext: 'nexttrack',
+};
+export const ALL_SESSION_ACTIONS: readonly SessionAction[] = ['play', 'pause', 'stop', 'previoustrack', 'nexttrack', 'seekto'];
 
 /**
  * A media service over the one media session a page or a device has: a handler that starts

@@ -1,20 +1,10 @@
-import type { BackgroundAudioHandler, MediaAction, MediaItem, PlaybackState } from './mediaServiceApi';
-import { singleSessionService } from './singleSessionService';
+import type { BackgroundAudioHandler, MediaItem, PlaybackState } from './mediaServiceApi';
+import { ALL_SESSION_ACTIONS as ALL_ACTIONS, SESSION_ACTIONS as ACTIONS, singleSessionService, type SessionAction } from './singleSessionService';
 
 // The browser's media controls (Media Session API): the metadata with its artwork, the playback
 // state and position, and one action handler per control the handler's playback state lists.
 // A browser without the API plays all the same, without controls outside the page.
 
-type SessionAction = 'play' | 'pause' | 'stop' | 'previoustrack' | 'nexttrack' | 'seekto';
-
-const ACTIONS: Readonly<Record<Exclude<MediaAction, 'seek'>, SessionAction>> = {
-  play: 'play',
-  pause: 'pause',
-  stop: 'stop',
-  skipToPrevious: 'previoustrack',
-  skipToNext: 'nexttrack',
-};
-const ALL_ACTIONS: readonly SessionAction[] = ['play', 'pause', 'stop', 'previoustrack', 'nexttrack', 'seekto'];
 
 function metadataOf(item: MediaItem | null): MediaMetadata | null {
   if (item === null) return null;

@@ -1,7 +1,7 @@
-import { MediaSession, type MediaSessionAction, type MediaSessionPlugin } from '@capgo/capacitor-media-session';
+import { MediaSession, type MediaSessionPlugin } from '@capgo/capacitor-media-session';
 import { devLog } from '../devLog';
-import type { BackgroundAudioHandler, BackgroundMediaServiceApi, MediaAction, MediaItem, PlaybackState } from '../audio/mediaServiceApi';
-import { singleSessionService } from '../audio/singleSessionService';
+import type { BackgroundAudioHandler, BackgroundMediaServiceApi, MediaItem, PlaybackState } from '../audio/mediaServiceApi';
+import { ALL_SESSION_ACTIONS as ALL_ACTIONS, SESSION_ACTIONS as ACTIONS, singleSessionService, type SessionAction } from '../audio/singleSessionService';
 
 // The shells' media controls through the media-session plugin: on Android a foreground service
 // of type mediaPlayback with its notification (so audio goes on in the background), on iOS the
@@ -9,16 +9,6 @@ import { singleSessionService } from '../audio/singleSessionService';
 // state, position and controls. The plugin has no setting for the notification's channel, icon
 // or seek intervals: it uses its own.
 
-type SessionAction = Extract<MediaSessionAction, 'play' | 'pause' | 'stop' | 'previoustrack' | 'nexttrack' | 'seekto'>;
-
-const ACTIONS: Readonly<Record<Exclude<MediaAction, 'seek'>, SessionAction>> = {
-  play: 'play',
-  pause: 'pause',
-  stop: 'stop',
-  skipToPrevious: 'previoustrack',
-  skipToNext: 'nexttrack',
-};
-const ALL_ACTIONS: readonly SessionAction[] = ['play', 'pause', 'stop', 'previoustrack', 'nexttrack', 'seekto'];
 
 const NO_METADATA = { title: '', artist: '', album: '', artwork: [] };
 
