@@ -4,7 +4,7 @@ import type { DashboardItem } from '../config/dashboardItems';
 import { initCarouselGroup } from '../config/itemInit';
 import { CarouselGrid } from './CarouselGrid';
 import { DashboardGrid } from './DashboardGrid';
-import { MOUNT_BATCH } from './useMountedTiles';
+import { MOUNT_BATCH } from './mountWindow';
 import { testCard, testNativeAd, testTitle } from '../test/dashboardItems';
 import { boxOf, deliverResizes, installFakeMeasurements, viewport } from '../test/layoutFakes';
 import { RemoveDashboardItemListener, useRemoveDashboardItem } from './removeDashboardItem';

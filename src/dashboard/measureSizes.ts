@@ -85,25 +85,33 @@ function withReadings(previous: Extents, readings: readonly (readonly [string, n
  */
 export function useMainExtents(axis: GridAxis): { extents: Extents; refFor: (key: string) => RefCallback<HTMLElement> } {
   const [extents, setExtents] = useState<Extents>(() => new Map());
+  // The readings as last set, so that a notification that changes nothing renders nothing (a box
+  // begins to be observed with a notification of the length it was just read at).
+  const latest = useRef<Extents>(extents);
   const keysByElement = useRef(new Map<Element, string>());
   const refs = useRef(new Map<string, RefCallback<HTMLElement>>());
   const observer = useRef<ResizeObserver | null>(null);
 
+  /** Reads the boxes; a change is set, with flushSync when a resize notification brought it. */
   const read = useCallback(
-    (elements: Iterable<Element>) => {
+    (elements: Iterable<Element>, sync: boolean) => {
       const readings: [string, number][] = [];
       for (const element of elements) {
         const key = keysByElement.current.get(element);
         if (key !== undefined) readings.push([key, mainLength(element, axis)]);
       }
-      if (readings.length > 0) setExtents((previous) => withReadings(previous, readings));
+      const next = withReadings(latest.current, readings);
+      if (next === latest.current) return;
+      latest.current = next;
+      if (sync) flushSync(() => setExtents(next));
+      else setExtents(next);
     },
     [axis],
   );
 
   useLayoutEffect(() => {
     if (!hasResizeObserver()) return;
-    const current = new ResizeObserver((entries) => flushSync(() => read(entries.map((entry) => entry.target))));
+    const current = new ResizeObserver((entries) => read(entries.map((entry) => entry.target), true));
     observer.current = current;
     for (const element of keysByElement.current.keys()) current.observe(element);
     return () => {
@@ -114,8 +122,8 @@ export function useMainExtents(axis: GridAxis): { extents: Extents; refFor: (key
 
   // Boxes that appeared in this commit are read before paint, so they are placed in the first frame.
   useLayoutEffect(() => {
-    const unread = [...keysByElement.current].filter(([, key]) => !extents.has(key)).map(([element]) => element);
-    if (unread.length > 0) read(unread);
+    const unread = [...keysByElement.current].filter(([, key]) => !latest.current.has(key)).map(([element]) => element);
+    if (unread.length > 0) read(unread, false);
   });
 
   const refFor = useCallback((key: string): RefCallback<HTMLElement> => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nextMountedRange, tilesAlong, type IndexRange } from './mountWindow';
+import { batchFor, MOUNT_BATCH, nextMountedRange, tilesAlong, type IndexRange } from './mountWindow';
 import type { TilePlacement } from './staggeredLayout';
 
 const at = (mainOffset: number, mainExtent: number): TilePlacement => ({ crossOffset: 0, mainOffset, crossExtent: 90, mainExtent });
@@ -43,5 +43,19 @@ describe('nextMountedRange', () => {
     const none = range(0, 0);
     expect(nextMountedRange(range(3, 9), { core: none, wanted: none, keep: range(5, 7) }, 6)).toEqual(range(5, 7));
     expect(nextMountedRange(range(3, 9), { core: none, wanted: none, keep: none }, 6)).toEqual(none);
+  });
+});
+
+describe('batchFor', () => {
+  // A slow device builds fewer tiles a frame, never none; with no cost known yet, the most.
+  it.each([
+    [null, MOUNT_BATCH],
+    [0, MOUNT_BATCH],
+    [1, MOUNT_BATCH],
+    [4, 3],
+    [12, 1],
+    [80, 1],
+  ])('at %s ms a tile mounts %i a frame', (cost, batch) => {
+    expect(batchFor(cost)).toBe(batch);
   });
 });

@@ -9,6 +9,21 @@ export interface IndexRange {
   readonly end: number;
 }
 
+/** The most tiles mounted in a frame while the mounted run moves toward the view. */
+export const MOUNT_BATCH = 6;
+
+/**
+ * The time a batch may take to build: the batch shrinks to what the last batches' cost per tile
+ * fits in it (at least one tile), so a slow device builds fewer tiles a frame.
+ */
+const BATCH_BUDGET_MS = 12;
+
+/** How many tiles a frame mounts at the given cost per tile (none known yet: the most). */
+export function batchFor(msPerTile: number | null): number {
+  if (msPerTile === null || msPerTile <= 0) return MOUNT_BATCH;
+  return Math.max(1, Math.min(MOUNT_BATCH, Math.floor(BATCH_BUDGET_MS / msPerTile)));
+}
+
 export const NO_TILES: IndexRange = { first: 0, end: 0 };
 
 const isEmpty = (range: IndexRange): boolean => range.end <= range.first;

@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent, type RefObject } from 'react';
-import { nextMountedRange, tilesAlong, type IndexRange, type MountGoal } from './mountWindow';
+import { batchFor, MOUNT_BATCH, nextMountedRange, tilesAlong, type IndexRange, type MountGoal } from './mountWindow';
+
 import type { TilePlacement } from './staggeredLayout';
 
 // A vertical grid that mounts only the tiles near its scroll box's view: one screen beyond each
 // edge is mounted, a batch of tiles per frame; tiles further than two screens away are dropped.
 // The focused tile stays mounted wherever it is, and Tab from a tile's last control (Shift+Tab
 // from its first) mounts the next tile when it is not, then moves focus into it.
-
-/** Tiles mounted per frame while the mounted run moves toward the view. */
-export const MOUNT_BATCH = 6;
 
 const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]';
 const TILE_INDEX = 'data-tile-index';
@@ -73,6 +71,11 @@ export function useMountedTiles(listRef: RefObject<HTMLElement | null>, placemen
   const boxRef = useRef<HTMLElement | null | undefined>(undefined);
   const placementsRef = useRef(placements);
   placementsRef.current = placements;
+  // The cost of building a tile, from the renders that added tiles (a running mean).
+  const msPerTile = useRef<number | null>(null);
+  const renderStart = useRef(0);
+  const built = useRef<IndexRange>(mounted);
+  renderStart.current = performance.now();
 
   const readView = useCallback((): View | null => {
     const list = listRef.current;
@@ -83,8 +86,17 @@ export function useMountedTiles(listRef: RefObject<HTMLElement | null>, placemen
 
   const step = useCallback(() => {
     const view = readView();
-    if (view) setMounted((current) => nextMountedRange(current, goalOf(placementsRef.current, view), MOUNT_BATCH));
+    if (view) setMounted((current) => nextMountedRange(current, goalOf(placementsRef.current, view), batchFor(msPerTile.current)));
   }, [readView]);
+
+  useLayoutEffect(() => {
+    const before = built.current;
+    built.current = mounted;
+    const added = Math.max(0, before.first - mounted.first) + Math.max(0, mounted.end - before.end);
+    if (added === 0) return;
+    const cost = (performance.now() - renderStart.current) / added;
+    msPerTile.current = msPerTile.current === null ? cost : (msPerTile.current + cost) / 2;
+  }, [mounted]);
 
   useEffect(() => {
     const list = listRef.current;
@@ -102,7 +114,7 @@ export function useMountedTiles(listRef: RefObject<HTMLElement | null>, placemen
   // Until the run reaches its goal, one more batch each frame.
   useEffect(() => {
     const view = readView();
-    if (!view || nextMountedRange(mounted, goalOf(placements, view), MOUNT_BATCH) === mounted) return;
+    if (!view || nextMountedRange(mounted, goalOf(placements, view), batchFor(msPerTile.current)) === mounted) return;
     const frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
   }, [mounted, placements, readView, step]);
