@@ -30,7 +30,7 @@ function chunkClosure(bundle, start) {
 /**
  * Modules of the start route that load through dynamic imports once the entry has run (the
  * app's start-up, the start screen's body): listing their chunks as module preloads in the page
- * lets the browser fetch them alongside the entry. A module that is part of the build but not a
+ * lets the browser fetch them, and the stylesheets they bring, alongside the entry. A module that is part of the build but not a
  * chunk of its own stops the build.
  * @param {string[]} startModules
  * @returns {import('vite').Plugin}
@@ -60,6 +60,13 @@ export function preloadStartChunks(startModules) {
             if (listed.has(chunk.fileName)) continue;
             listed.add(chunk.fileName);
             tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${chunk.fileName}` }, injectTo: 'head' });
+            // The dynamic import waits for the chunk's stylesheets too: fetched alongside, they
+            // are in the memory cache by then, not a round trip later.
+            for (const css of chunk.viteMetadata?.importedCss ?? []) {
+              if (listed.has(css)) continue;
+              listed.add(css);
+              tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${css}` }, injectTo: 'head' });
+            }
           }
         }
         return tags;
