@@ -1,0 +1,91 @@
+import { Inflate } from 'pako/lib/inflate';
+import { entryData, type ZipEntry } from './zipDirectory';
+
+// Unpacks one ZIP entry, stopping once it passes `limit` bytes: with the platform's inflater
+// where it has one, else (and for a stream it refuses, such as one with bytes after its end)
+// with pako, the inflater the archive library used before.
+
+/** The entry unpacks to more bytes than the limit. */
+export class EntryOverDeclared extends Error {
+  constructor() {
+    super('more bytes than declared');
+    this.name = 'EntryOverDeclared';
+  }
+}
+
+let nativeInflate: boolean | null = null;
+
+function hasNativeInflate(): boolean {
+  if (nativeInflate === null) {
+    try {
+      new DecompressionStream('deflate-raw');
+      nativeInflate = true;
+    } catch {
+      nativeInflate = false;
+    }
+  }
+  return nativeInflate;
+}
+
+function joined(chunks: readonly Uint8Array[], size: number): Uint8Array {
+  if (chunks.length === 1) return chunks[0];
+  const out = new Uint8Array(size);
+  let offset = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return out;
+}
+
+async function inflateNatively(data: Uint8Array, limit: number): Promise<Uint8Array> {
+  const source = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(data);
+      controller.close();
+    },
+  });
+  const reader = source.pipeThrough(new DecompressionStream('deflate-raw') as unknown as ReadableWritablePair<Uint8Array, Uint8Array>).getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return joined(chunks, size);
+    size += value.length;
+    if (size > limit) {
+      void reader.cancel().catch(() => undefined);
+      throw new EntryOverDeclared();
+    }
+    chunks.push(value);
+  }
+}
+
+function inflateWithPako(data: Uint8Array, limit: number): Uint8Array {
+  const inflater = new Inflate({ raw: true, chunkSize: 64 * 1024 });
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  inflater.onData = (chunk: Uint8Array) => {
+    size += chunk.length;
+    if (size > limit) throw new EntryOverDeclared();
+    chunks.push(chunk);
+  };
+  inflater.push(data, true);
+  if (inflater.err) throw new Error(inflater.msg || 'invalid deflate data');
+  return joined(chunks, size);
+}
+
+export async function inflateEntry(bytes: Uint8Array, entry: ZipEntry, limit: number): Promise<Uint8Array> {
+  const data = entryData(bytes, entry);
+  if (entry.method === 0) {
+    if (data.length > limit) throw new EntryOverDeclared();
+    return data.slice();
+  }
+  if (hasNativeInflate()) {
+    try {
+      return await inflateNatively(data, limit);
+    } catch (error) {
+      if (error instanceof EntryOverDeclared) throw error;
+    }
+  }
+  return inflateWithPako(data, limit);
+}
