@@ -24,11 +24,12 @@ const today = () => new Intl.DateTimeFormat('en-US', { year: 'numeric', month: '
  * from the build (the library's workers start from their own script files).
  */
 async function keepAppFilesOffline(page: Page): Promise<void> {
-  await page.route(/^http:\/\/127\.0\.0\.1:\d+\/[^#?]+\.(js|svg|png|jpg|woff2?)$/, (route) => {
+  await page.route(/^http:\/\/127\.0\.0\.1:\d+\/[^#?]+\.(js|css|svg|png|jpg|woff2?)$/, (route) => {
     const path = decodeURIComponent(new URL(route.request().url()).pathname);
     const file = new URL(`.${path}`, BUILT_APP);
     if (path.includes('..') || !existsSync(file)) return route.fulfill({ status: 404 });
-    return route.fulfill({ status: 200, body: readFileSync(file), contentType: path.endsWith('.js') ? 'text/javascript' : undefined });
+    const contentType = path.endsWith('.js') ? 'text/javascript' : path.endsWith('.css') ? 'text/css' : undefined;
+    return route.fulfill({ status: 200, body: readFileSync(file), contentType });
   });
 }
 
@@ -198,8 +199,10 @@ test.describe('cloud library', () => {
     expect(log.lists[1]).toEqual({ maxResults: 4, pageToken: '4' });
 
     // Offline: the library opens again from the stored listing, URLs and files.
-    await context.setOffline(true);
+    // The app's files come from the precache from before the connection goes, so code still
+    // being fetched ahead at that moment arrives.
     await keepAppFilesOffline(page);
+    await context.setOffline(true);
     await appBar(page).getByRole('button', { name: 'Back' }).click();
     await tapOnDashboard(page, 'More Books');
     await expect(books.getByRole('listitem')).toHaveCount(4);
@@ -229,8 +232,10 @@ test.describe('cloud library', () => {
     await expect.poll(() => log.lists.length).toBe(2);
     await expect(books.getByRole('listitem')).toHaveCount(4);
 
-    await context.setOffline(true);
+    // The app's files come from the precache from before the connection goes, so code still
+    // being fetched ahead at that moment arrives.
     await keepAppFilesOffline(page);
+    await context.setOffline(true);
     const list = books.locator('..');
     await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     const snackbar = library(page).getByRole('alert');
