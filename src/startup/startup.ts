@@ -87,12 +87,19 @@ async function buildConfigOrFail(steps: StartupSteps): Promise<AppConfig> {
   }
 }
 
-/** Silences the debug-print hook and runs start-up in the guarded scope; gives the configuration. */
+/** A task boundary: the browser may paint and handle input before what follows runs. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Silences the debug-print hook and runs start-up in the guarded scope; gives the configuration.
+ * The configuration is built in a task of its own, the services and the UI start in the next.
+ */
 export async function runGuardedApp(state: AppState, steps: StartupSteps): Promise<AppConfig | null> {
   setDebugPrintHook(() => {});
   let config: AppConfig | null = null;
   await runGuarded(async () => {
     config = await buildConfigOrFail(steps);
+    await nextTask();
     await startWithCrashReporting(config, state, steps);
   }, reportUncaughtError);
   return config;
