@@ -70,6 +70,16 @@ export function median(values) {
 
 /** A phone on a slow mobile network: 4x slower CPU, 150 ms round trips, 1.6 Mbps down. */
 export const PHONE = { cpu: 4, network: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 } };
+/**
+ * A page init script that blocks every worker: the one-shot tasks run on the page's thread
+ * instead. CPU throttling slows only the page's thread, so a figure of work on a worker gets a
+ * run with this beside it.
+ */
+export const noWorkers = () => {
+  window.Worker = function Worker() {
+    throw new Error('Workers are blocked for this run');
+  };
+};
 /** The same CPU on the local network. */
 export const SLOW_CPU = { cpu: 4, network: null };
 export const UNTHROTTLED = { cpu: 1, network: null };

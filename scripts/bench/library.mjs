@@ -9,7 +9,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { run, bin } from '../ensure-deps.mjs';
-import { asReturningUser, coldPage, SLOW_CPU, UNTHROTTLED, ratio } from './harness.mjs';
+import { asReturningUser, coldPage, noWorkers, SLOW_CPU, UNTHROTTLED, ratio } from './harness.mjs';
 import { pageProbe } from './probes.mjs';
 import { serveCloudStorage } from '../../tests/e2e/fixtures/library/cloudStorage.mjs';
 import { buildBook, buildLargeEpub, LARGE_BOOK } from '../../tests/e2e/fixtures/library/largeEpub.mjs';
@@ -39,8 +39,9 @@ const oneDecimal = (value) => (value === null ? 'n/a' : `${value.toFixed(1)} ms`
 
 const CONTENTS_TILE = '[aria-label="Contents panel"]:not([aria-hidden="true"]) li';
 
-async function freshPage(browser, profile) {
+async function freshPage(browser, profile, { blockWorkers = false } = {}) {
   const { page, close } = await coldPage(browser, profile);
+  if (blockWorkers) await page.addInitScript(noWorkers);
   await page.addInitScript(watchPaints, [`${SHOWN_CHAPTER} h1`, CONTENTS_TILE]);
   await page.context().route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
   await asReturningUser(page);
@@ -78,8 +79,8 @@ async function paintOf(page, selector) {
 const bytesArrived = () => performance.getEntriesByType('resource').find((entry) => entry.name.includes('alt=media'))?.responseEnd ?? NaN;
 
 /** Opens a one-book cloud library of `bytes`: the reader opens in its place. Answers the page and the times. */
-async function openOneBook(browser, appUrl, bytes, profile, selector) {
-  const { page, close } = await freshPage(browser, profile);
+async function openOneBook(browser, appUrl, bytes, profile, selector, options = {}) {
+  const { page, close } = await freshPage(browser, profile, options);
   await serveCloudStorage(page.context(), [{ path: 'books/one.epub', bytes }]);
   await page.goto(`${appUrl}#${CLOUD_LIBRARY}`);
   const painted = await paintOf(page, selector);
@@ -87,9 +88,9 @@ async function openOneBook(browser, appUrl, bytes, profile, selector) {
   return { page, close, arrived, painted };
 }
 
-/** Ours: bytes to first chapter painted. */
-async function oursToFirstChapter(browser, appUrl, bytes, profile) {
-  const opened = await openOneBook(browser, appUrl, bytes, profile, `${SHOWN_CHAPTER} h1`);
+/** Ours: bytes to first chapter painted; with `blockWorkers`, the parse on the page's thread. */
+async function oursToFirstChapter(browser, appUrl, bytes, profile, options = {}) {
+  const opened = await openOneBook(browser, appUrl, bytes, profile, `${SHOWN_CHAPTER} h1`, options);
   try {
     return known(opened.painted - opened.arrived);
   } finally {
@@ -237,6 +238,15 @@ export async function bench({ root, runs, browser, report }) {
       series.done();
       console.log(`  (the "blank" column of the figure above is epub.js on the same bytes)`);
     }
+    // Throttling slows only the page's thread: the same with the parse on it, against epub.js.
+    const blocked = report.series('reader: bytes to first chapter painted at 4x CPU, ours with workers blocked', oneDecimal, { blank: true, compare: ratio });
+    for (let index = 1; index <= runs; index++) {
+      const mine = await oursToFirstChapter(browser, app.url, moby, SLOW_CPU, { blockWorkers: true });
+      const other = yardstickBuilt ? await epubjsToFirstChapter(browser, yardstick.url, moby, SLOW_CPU) : null;
+      blocked.add(index, mine, other);
+    }
+    blocked.done();
+    console.log(`  (the "blank" column of the figure above is epub.js on the same bytes, its parse on the page's thread as always)`);
 
     const turn = report.series('reader: page turn at 4x CPU, longest task (goal: at most 100 ms; 0 = none over 50 ms)', oneDecimal);
     for (let index = 1; index <= runs; index++) turn.add(index, await pageTurn(browser, app.url, moby));

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { runnerImport } from 'vite';
 import RssParser from 'rss-parser';
 import { largeFeedXml } from '../../tests/e2e/fixtures/podcasts/largeFeed.mjs';
-import { asReturningUser, coldPage, eachRun, median, ms } from './harness.mjs';
+import { asReturningUser, coldPage, eachRun, median, ms, noWorkers } from './harness.mjs';
 
 const MAIN = '#/dashboard_1614767714_df603d7896';
 const FEED_URL = 'https://feeds.pellik-ministries.org/daily-devotions.xml';
@@ -134,13 +134,6 @@ const feedPathRecorder = () => {
       }
     }
   }).observe({ type: 'long-animation-frame', buffered: true });
-};
-
-/** Blocks every worker: the one-shot tasks run on the page's thread instead. */
-const noWorkers = () => {
-  window.Worker = function Worker() {
-    throw new Error('Workers are blocked for this run');
-  };
 };
 
 async function openHugeFeed(browser, url, xml, blockWorkers) {
