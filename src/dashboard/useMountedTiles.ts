@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent, type RefObject } from 'react';
 import { batchFor, MOUNT_BATCH, nextMountedRange, tilesAlong, type IndexRange, type MountGoal } from './mountWindow';
-
 import type { TilePlacement } from './staggeredLayout';
 
 // A vertical grid that mounts only the tiles near its scroll box's view: one screen beyond each
