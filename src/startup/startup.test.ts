@@ -18,7 +18,7 @@ function deferred() {
 }
 
 /** Steps that record the chain; the tables pass through to the generated data. */
-function recordingSteps(log: string[], options: { cloud?: Promise<void> } = {}) {
+function recordingSteps(log: string[], options: { cloud?: () => Promise<void> } = {}) {
   const ads = deferred();
   const tables = Object.fromEntries(
     Object.entries(generatedTables).map(([name, read]) => [
@@ -38,7 +38,7 @@ function recordingSteps(log: string[], options: { cloud?: Promise<void> } = {}) 
     },
     initCloudApp: () => {
       log.push('initCloudApp');
-      return options.cloud ?? Promise.resolve();
+      return options.cloud?.() ?? Promise.resolve();
     },
     registerCloudAnalyticsTracker: () => log.push('registerCloudAnalyticsTracker'),
     onCloudAnalyticsInitFailed: () => log.push('onCloudAnalyticsInitFailed'),
@@ -105,7 +105,7 @@ describe('start-up chain', () => {
     const log: string[] = [];
     const entries: string[] = [];
     const stop = onDevLog((entry) => entries.push(entry.message));
-    const { steps, ads } = recordingSteps(log, { cloud: Promise.reject(new Error('no network')) });
+    const { steps, ads } = recordingSteps(log, { cloud: () => Promise.reject(new Error('no network')) });
     steps.onCloudAnalyticsInitFailed = (error) => {
       log.push('onCloudAnalyticsInitFailed');
       void import('../services/cloudAnalytics').then((module) => module.onCloudAnalyticsInitFailed(error));
