@@ -5,6 +5,7 @@ import { GuardedErrorBoundary, RootFallback } from '../shell/GuardedErrorBoundar
 import type { AppConfig } from '../config/appConfig';
 import type { AppState } from './appState';
 import { platform } from '../platform';
+import { whenStartSettled } from '../platform/startSettled';
 import { keepErrorPagesAvailable } from '../web/keepErrorPagesAvailable';
 import { appParts, screenCode } from './appParts';
 import { preloadCode } from './preloadCode';
@@ -34,7 +35,8 @@ export function startUi(config: AppConfig, state: AppState): void {
       </GuardedErrorBoundary>,
     ),
   );
-  void keepErrorPagesAvailable(platform.webView);
+  // The error pages are kept for offline use once the start screen no longer needs the network.
+  void whenStartSettled().then(() => keepErrorPagesAvailable(platform.webView));
   void preloadCode(screenCode);
 }
 
