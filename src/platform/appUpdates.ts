@@ -3,7 +3,6 @@
 import { Capacitor } from '@capacitor/core';
 import { devLog } from './devLog';
 import { Emitter } from './emitter';
-import { whenStartSettled } from './startSettled';
 
 export interface AppUpdatesApi {
   /**
@@ -21,6 +20,9 @@ let started = false;
 const updateReady = new Emitter();
 const tellUpdateReady = () => updateReady.emit();
 
+const pageLoaded = (): Promise<void> =>
+  document.readyState === 'complete' ? Promise.resolve() : new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+
 export const webAppUpdates = {
   start(onUpdateReady) {
     const remove = updateReady.listen(onUpdateReady);
@@ -28,9 +30,9 @@ export const webAppUpdates = {
     if (started || Capacitor.isNativePlatform() || !import.meta.env.PROD) return remove;
     if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || !window.isSecureContext) return remove;
     started = true;
-    // Once the start has settled (the start screen painted), so that neither the registration's
-    // code nor the worker's first download of the app's files competes with it.
-    whenStartSettled()
+    // Once the page has loaded, so that neither the registration's code nor the worker's first
+    // download competes with start-up.
+    pageLoaded()
       .then(() => import('./serviceWorkerRegistration'))
       .then(
         (module) => module.registerServiceWorker(SERVICE_WORKER_FILE, tellUpdateReady),
