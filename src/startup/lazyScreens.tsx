@@ -3,6 +3,7 @@ import type { Activity } from '../config/activity';
 import { retryableLazy, type ComponentModule, type RetryableLazy } from '../platform/retryableLazy';
 import { ActivityPage } from '../shell/ActivityPage';
 import { loadMuiScope } from '../shell/muiScope';
+import { loadIconShapes } from '../platform/fonts';
 import { ChunkFailureBoundary, PageShown } from '../shell/ChunkFailureBoundary';
 import { BodyPlaceholder, ScreenPlaceholder } from '../shell/ScreenPlaceholder';
 
@@ -35,8 +36,9 @@ function withPreload<P extends PageProps>(view: (props: P) => ReactNode, load: (
  * until it is there, its page frame with a loading body.
  */
 export function lazyPage<P extends PageProps>(load: () => Promise<ComponentModule<P>>): LazyPage<P> {
-  // Pages draw MUI views: the scope that themes them comes with their code.
-  const screen = retryableLazy(() => Promise.all([load(), loadMuiScope()]).then(([module]) => module));
+  // Pages draw MUI views and their app bars icons outside the frame's own: the scope that
+  // themes them and the icon outlines come with their code, not after their first render.
+  const screen = retryableLazy(() => Promise.all([load(), loadMuiScope(), loadIconShapes()]).then(([module]) => module));
   return withPreload(function LazyPage(props: P) {
     const { activity } = props;
     const placeholder = <ScreenPlaceholder activity={activity} />;
