@@ -28,7 +28,8 @@ function painted(): Promise<void> {
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function idle(): Promise<void> {
+/** Resolves once the main thread is idle (at most 2 s on). */
+export function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
     else setTimeout(resolve, 1);
@@ -46,6 +47,6 @@ export function whenStartSettled(maxWaitMs = 10_000, afterPaintMs = 1000): Promi
   const settled = loaded()
     .then(painted)
     .then(() => pause(afterPaintMs))
-    .then(idle);
+    .then(whenIdle);
   return Promise.race([settled, deadline]).finally(() => clearTimeout(timer));
 }

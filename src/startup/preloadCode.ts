@@ -1,4 +1,4 @@
-import { whenStartSettled } from '../platform/startSettled';
+import { whenIdle, whenStartSettled } from '../platform/startSettled';
 
 // The code of every screen kind, fetched once the start has settled, so that the first opening
 // of each finds it there and shows its body at once: a screen that has to wait for its chunk
@@ -17,11 +17,7 @@ export interface PreloadDeps {
 
 const browserDeps: PreloadDeps = {
   settled: () => whenStartSettled(),
-  idle: () =>
-    new Promise((resolve) => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
-      else setTimeout(resolve, 1);
-    }),
+  idle: whenIdle,
   online: () =>
     navigator.onLine !== false ? Promise.resolve() : new Promise((resolve) => window.addEventListener('online', () => resolve(), { once: true })),
 };

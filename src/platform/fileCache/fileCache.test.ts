@@ -114,6 +114,25 @@ describe('file cache', () => {
     expect(await cache.getFileFromCache(url)).toBeNull();
   });
 
+  it('answers a passed check before the copy is written; an ask meanwhile waits for the copy instead of downloading again', async () => {
+    const { http, store, cache } = setup();
+    const url = 'https://books.test/a.epub';
+    http.on(url, { body: 'book' });
+    let write!: () => void;
+    const commit = store.commit.bind(store);
+    store.commit = async (file) => {
+      await new Promise<void>((resolve) => (write = resolve));
+      await commit(file);
+    };
+    expect(await keepIfReadable(await cache.fetchFile(url), async (file) => text(await file.bytes()))).toBe('book');
+    expect(store.files.has(url)).toBe(false);
+    const again = cache.fetchFile(url);
+    const listed = cache.keptUrls();
+    write();
+    expect([(await again).downloaded, text(await (await again).bytes()), [...(await listed)]]).toEqual([false, 'book', [url]]);
+    expect(http.requests).toHaveLength(1);
+  });
+
   it('keeps the kept copy when a check is given up on, and throws the download away', async () => {
     const { http, clock, store, cache } = setup();
     const url = 'https://feeds.test/d.xml';

@@ -21,6 +21,9 @@ function once(verdicts: Pick<FetchedFile, 'keep' | 'drop' | 'release'>): Pick<Fe
 export function createFileCache(settings: FileCacheSettings, store: FileStore, http: HttpClientApi, now: () => number = Date.now): FileCache {
   // One download per URL at a time: concurrent asks share it.
   const downloads = new Map<string, Promise<FetchedFile>>();
+  // Downloads being kept, by URL: an ask meanwhile waits for the copy instead of downloading again.
+  const keeping = new Map<string, Promise<void>>();
+  const keptByNow = (url: string) => keeping.get(url)?.catch(() => undefined);
 
   async function evictBeyondLimit(): Promise<void> {
     const usage = await store.usage();
@@ -47,10 +50,17 @@ export function createFileCache(settings: FileCacheSettings, store: FileStore, h
   const pendingHandle = (file: PendingFile): FetchedFile => ({
     ...fields(file, true),
     ...once({
-      keep: async () => {
-        await store.commit(file);
-        await store.touch(file.url, now());
-        await evictBeyondLimit();
+      keep: () => {
+        const kept = (async () => {
+          await store.commit(file);
+          await store.touch(file.url, now());
+        })();
+        keeping.set(file.url, kept);
+        const done = () => {
+          if (keeping.get(file.url) === kept) keeping.delete(file.url);
+        };
+        kept.then(done, done);
+        return kept.then(evictBeyondLimit);
       },
       drop: () => store.discard(file),
       release: () => store.discard(file),
@@ -80,6 +90,7 @@ export function createFileCache(settings: FileCacheSettings, store: FileStore, h
   }
 
   async function fetchFile(url: string, options: FetchOptions = {}): Promise<FetchedFile> {
+    await keptByNow(url);
     const kept = await store.read(url);
     if (kept !== null && isFresh(kept, now(), options.maxAgeWithoutRuleMs ?? settings.maxAgeMs, settings.maxAgeMs)) {
       await store.touch(url, now());
@@ -94,6 +105,7 @@ export function createFileCache(settings: FileCacheSettings, store: FileStore, h
   }
 
   async function keptFile(url: string): Promise<FetchedFile | null> {
+    await keptByNow(url);
     const kept = await store.read(url);
     if (kept === null) return null;
     await store.touch(url, now());
@@ -127,7 +139,13 @@ export function createFileCache(settings: FileCacheSettings, store: FileStore, h
       const kept = await keptFile(url);
       return kept === null ? null : withBytes(kept);
     },
-    removeFile: (url) => store.remove(url),
-    keptUrls: async () => new Set((await store.usage()).keys()),
+    async removeFile(url) {
+      await keptByNow(url);
+      await store.remove(url);
+    },
+    async keptUrls() {
+      await Promise.all([...keeping.keys()].map(keptByNow));
+      return new Set((await store.usage()).keys());
+    },
   };
 }
