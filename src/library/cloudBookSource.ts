@@ -89,7 +89,8 @@ export class CloudBookSource implements ElibraryContentSource {
     const url = await this.resolveCloudBookUrl(file);
     const cache = contentFileCache();
     try {
-      return await cache.fetchFile(url);
+      // The book is parsed from bytes read here.
+      return await cache.fetchFile(url, { readHere: true });
     } catch (error) {
       // An old copy is better than none while the download fails.
       const kept = await cache.keptFile(url);

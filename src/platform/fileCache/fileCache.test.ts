@@ -1,5 +1,5 @@
 import { FakeHttpClient } from '../http/fakeHttpClient';
-import { HttpError } from '../http/httpApi';
+import { HttpError, type HttpRequest } from '../http/httpApi';
 import { createFileCache, memoryFileStore } from './fileCacheCore';
 import { keepIfReadable } from './checkedFile';
 import { freshnessLifetimeMs } from './freshness';
@@ -131,6 +131,31 @@ describe('file cache', () => {
     write();
     expect([(await again).downloaded, text(await (await again).bytes()), [...(await listed)]]).toEqual([false, 'book', [url]]);
     expect(http.requests).toHaveLength(1);
+  });
+
+  it('keeps the bytes of a download read here in memory as it streams to the store; a failed body keeps nothing', async () => {
+    const { http, store, cache } = setup();
+    const chunks = (parts: readonly string[], fail = false) =>
+      new ReadableStream<Uint8Array>({
+        start(controller) {
+          for (const part of parts) controller.enqueue(new TextEncoder().encode(part));
+          if (fail) controller.error(new TypeError('network error'));
+          else controller.close();
+        },
+      });
+    let fail = false;
+    Object.assign(http, { getStream: async (request: HttpRequest) => ({ url: request.url, status: 200, headers: {}, body: chunks(['bo', 'ok'], fail) }) });
+    // A store whose copies this thread cannot read back: the bytes come from memory or not at all.
+    const write = store.writePending.bind(store);
+    store.writePending = async (record, body) => ({ ...(await write(record, body)), source: { kind: 'cacheStorage', cacheName: 'elsewhere', key: record.url } });
+    const file = await cache.fetchFile('https://books.test/b.epub', { readHere: true });
+    expect(text(await file.bytes())).toBe('book');
+    expect(text(store.pending.get('1')!.bytes)).toBe('book');
+    await file.release();
+
+    fail = true;
+    await expect(cache.fetchFile('https://books.test/c.epub', { readHere: true })).rejects.toMatchObject({ kind: 'socket' });
+    expect(store.pending.size).toBe(0);
   });
 
   it('keeps the kept copy when a check is given up on, and throws the download away', async () => {

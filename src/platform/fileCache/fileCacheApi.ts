@@ -40,6 +40,11 @@ export interface FetchOptions {
   readonly headers?: Readonly<Record<string, string>>;
   /** How long a copy whose answer gives no caching rule stays fresh; the cache's period if not given. */
   readonly maxAgeWithoutRuleMs?: number;
+  /**
+   * The caller reads the bytes on this thread: a download keeps them in memory as well as it
+   * arrives, so that reading them takes no trip back to the store.
+   */
+  readonly readHere?: boolean;
 }
 
 export interface FileCacheSettings {

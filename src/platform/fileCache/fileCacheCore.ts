@@ -47,12 +47,16 @@ export function createFileCache(settings: FileCacheSettings, store: FileStore, h
     ...once({ keep: async () => undefined, drop: () => store.remove(file.url), release: async () => undefined }),
   });
 
-  const pendingHandle = (file: PendingFile): FetchedFile => ({
+  /**
+   * A download held apart in the store (`written` once its copy is there): kept on request, in
+   * the meantime asks for its URL wait for that.
+   */
+  const pendingHandle = (file: StoredFile, written: Promise<PendingFile>): FetchedFile => ({
     ...fields(file, true),
     ...once({
       keep: () => {
         const kept = (async () => {
-          await store.commit(file);
+          await store.commit(await written);
           await store.touch(file.url, now());
         })();
         keeping.set(file.url, kept);
@@ -62,12 +66,12 @@ export function createFileCache(settings: FileCacheSettings, store: FileStore, h
         kept.then(done, done);
         return kept.then(evictBeyondLimit);
       },
-      drop: () => store.discard(file),
-      release: () => store.discard(file),
+      drop: () => written.then(store.discard, () => undefined),
+      release: () => written.then(store.discard, () => undefined),
     }),
   });
 
-  async function download(url: string, kept: StoredFile | null, headers: Readonly<Record<string, string>> = {}): Promise<FetchedFile> {
+  async function download(url: string, kept: StoredFile | null, { headers = {}, readHere = false }: FetchOptions = {}): Promise<FetchedFile> {
     const response = await getWithBody(http, { url, headers: { ...headers, ...(kept && conditionalHeaders(kept.headers)) }, revalidate: true });
     const receivedAt = now();
     if (response.status === 304 && kept !== null) {
@@ -82,8 +86,18 @@ export function createFileCache(settings: FileCacheSettings, store: FileStore, h
       throw new HttpError('status', response.url, `HTTP ${response.status} for ${response.url}`, response.status);
     }
     const record = { url, contentType: response.headers['content-type'] ?? null, fetchedAt: receivedAt, headers: cachingHeadersOf(response.headers) };
+    const body = response.body;
     try {
-      return pendingHandle(await store.writePending(record, response.body));
+      if (!readHere || body instanceof Uint8Array) {
+        const pending = await store.writePending(record, body);
+        return pendingHandle(readHere ? { ...pending, source: { kind: 'bytes', bytes: body as Uint8Array } } : pending, Promise.resolve(pending));
+      }
+      // Read here: the bytes are handed on from memory while the copy is still being written.
+      const [toStore, here] = body.tee();
+      const written = store.writePending(record, toStore);
+      written.catch(() => undefined);
+      const bytes = new Uint8Array(await new Response(here).arrayBuffer());
+      return pendingHandle({ ...record, source: { kind: 'bytes', bytes } }, written);
     } catch (error) {
       throw bodyFailure(error, url);
     }
@@ -98,7 +112,7 @@ export function createFileCache(settings: FileCacheSettings, store: FileStore, h
     }
     let pending = downloads.get(url);
     if (pending === undefined) {
-      pending = download(url, kept, options.headers).finally(() => downloads.delete(url));
+      pending = download(url, kept, options).finally(() => downloads.delete(url));
       downloads.set(url, pending);
     }
     return pending;
