@@ -6,6 +6,7 @@ import { useNavigator } from '../platform/navigator';
 import { IconGlyph } from './IconGlyph';
 import { LazyTooltip } from './LazyTooltip';
 import { PopupErrorBoundary } from './PopupErrorBoundary';
+import { ProgressRing } from './ProgressRing';
 import { MORE_VERT_ICON } from './materialIcon';
 import styles from './AppBarIconButton.module.css';
 
@@ -48,15 +49,7 @@ function ActionButton({ action }: { action: AppBarAction }) {
   const navigator = useNavigator();
   const progress = action.progress ?? idle;
   const busy = useSyncExternalStore(progress.subscribe, () => progress.busy);
-  if (busy) {
-    return (
-      <span className={styles.busy} role="progressbar" aria-label={progress.label}>
-        <svg className={styles.ring} viewBox="22 22 44 44" aria-hidden="true">
-          <circle cx="44" cy="44" r="20.2" />
-        </svg>
-      </span>
-    );
-  }
+  if (busy) return <ProgressRing className={styles.busy} label={progress.label} />;
   return (
     <AppBarIconButton
       icon={action.icon}

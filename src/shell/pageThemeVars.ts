@@ -41,8 +41,8 @@ const cache = new WeakMap<ThemeSpec, Readonly<Record<string, string>>>();
 
 /**
  * A page theme's values as CSS custom properties, set once on the page's region so that the
- * views under it share static rules: the page's text colours, paper and card look, and the
- * text roles' fonts (`--type-<role>-family`, `-size`, `-weight`, `-style`, `-spacing`).
+ * views under it share static rules: the page's text colours, paper, divider and card look,
+ * and the text roles' fonts (`--type-<role>-family`, `-size`, `-weight`, `-style`, `-spacing`).
  */
 export function pageThemeVars(spec: ThemeSpec): CSSProperties {
   let vars = cache.get(spec);
@@ -57,6 +57,7 @@ export function pageThemeVars(spec: ThemeSpec): CSSProperties {
       ['--page-on-primary', palette.onPrimary],
       ['--page-text-secondary', argbToCss(withAlpha(onPage, 0.6))],
       ['--page-paper', argbToCss(spec.canvasColor)],
+      ['--page-divider', argbToCss(spec.dividerColor)],
       // The paper at 88% opacity: a ground to read on over a page's background picture.
       ['--page-paper-veil', `rgba(${(spec.canvasColor >>> 16) & 0xff}, ${(spec.canvasColor >>> 8) & 0xff}, ${spec.canvasColor & 0xff}, 0.88)`],
       ['--page-card-color', argbToCss(card?.color ?? spec.cardColor)],

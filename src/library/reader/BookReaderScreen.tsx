@@ -1,9 +1,10 @@
 import { debugPrint } from '../../platform';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Box, CircularProgress, Typography } from '@mui/material';
 import { useRestorableState, useWillPop } from '../../platform/navigator';
 import type { ElibraryActivity } from '../../config/activity';
 import { ActivityPage } from '../../shell/ActivityPage';
+import { ProgressRing } from '../../shell/ProgressRing';
+import typeStyles from '../../shell/type.module.css';
 import type { ElibraryBook } from '../elibraryBook';
 import { formatBookmarkDate, loadBookmarks, saveBookmarks, saveLastVisit, type Bookmark } from './bookmarks';
 import { openReaderBook, type OpenedBook } from './openReaderBook';
@@ -11,6 +12,7 @@ import { PanelController } from './readerControllers';
 import { bookmarksAction, contentsAction, shareBookAction } from './readerActions';
 import { copyElibraryActivity } from './readerPageRecord';
 import { READER_PLACE, readerPlaceOf } from './readerRestoration';
+import styles from './BookReaderScreen.module.css';
 import { ReaderView } from './ReaderView';
 import { shareBook } from './shareBook';
 
@@ -27,6 +29,15 @@ function attempt(what: () => void): void {
   } catch (error) {
     debugPrint(String(error));
   }
+}
+
+/** The reader's body while its book is being opened. */
+export function OpeningBook() {
+  return (
+    <div className={styles.state}>
+      <ProgressRing label="Opening book" className={styles.spinner} />
+    </div>
+  );
 }
 
 /** One book: its chapters in a pager, the bookmarks and contents panel, and the place it was left. */
@@ -123,13 +134,11 @@ export function BookReaderScreen({ book, activity }: { book: ElibraryBook; activ
   return (
     <ActivityPage activity={page}>
       {opening.kind === 'opening' ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Opening book" />
-        </Box>
+        <OpeningBook />
       ) : opened === null || opened.chapters.count === 0 ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '50px' }}>
-          <Typography align="center">{OPEN_FAILED}</Typography>
-        </Box>
+        <div className={styles.failed}>
+          <p className={`${typeStyles.body1} ${styles.message}`}>{OPEN_FAILED}</p>
+        </div>
       ) : (
         <ReaderView
           opened={opened}

@@ -1,6 +1,6 @@
 import { Box, Button, List, ListItemButton, Typography } from '@mui/material';
 import type { Bookmark } from './bookmarks';
-import { fadedLine } from './panelText';
+import textStyles from './panelText.module.css';
 
 export interface BookmarksPanelProps {
   readonly bookmarks: readonly Bookmark[];
@@ -26,7 +26,7 @@ export function BookmarksPanel({ bookmarks, onBookmarkTap, onAddBookmark }: Book
             {bookmarks.map((bookmark, index) => (
               <li key={index}>
                 <ListItemButton dense onClick={() => onBookmarkTap(bookmark)}>
-                  <Typography variant="body2" sx={fadedLine}>{`${bookmark.title} - ${bookmark.date}`}</Typography>
+                  <Typography variant="body2" className={textStyles.fadedLine}>{`${bookmark.title} - ${bookmark.date}`}</Typography>
                 </ListItemButton>
               </li>
             ))}

@@ -1,5 +1,4 @@
 import { useMemo, type MouseEvent, type ReactNode } from 'react';
-import { Box } from '@mui/material';
 import { attributesToProps, type Element } from 'html-react-parser';
 import { HtmlView, type TagRender } from '../../platform/html/HtmlView';
 import type { HtmlContent } from '../../platform/html/htmlContent';
@@ -7,6 +6,7 @@ import type { EpubImages } from '../../platform/epub/epubBook';
 import { useObjectUrl } from '../coverImages';
 import { IMAGE_FADE } from '../BookCover';
 import { useChapterImageBytes } from './chapterImages';
+import styles from './ChapterHtmlView.module.css';
 
 // A chapter's HTML, sanitised (nothing in it runs or loads from a host), with the book's own
 // images and tables that scroll sideways when they are wider than the page.
@@ -63,9 +63,9 @@ function rendersFor(images: EpubImages): Record<string, TagRender> {
     img: (element) => <ChapterImage images={images} src={imageSource(element, 'src')} alt={element.attribs.alt ?? ''} />,
     image: (element) => <ChapterSvgImage images={images} element={element} />,
     table: (element, children: ReactNode) => (
-      <Box sx={{ overflowX: 'auto', maxWidth: '100%' }}>
+      <div className={styles.table}>
         <table {...(attributesToProps(element.attribs) as object)}>{children}</table>
-      </Box>
+      </div>
     ),
   };
 }
@@ -73,8 +73,8 @@ function rendersFor(images: EpubImages): Record<string, TagRender> {
 export function ChapterHtmlView({ content, images, rightToLeft }: { content: HtmlContent; images: EpubImages; rightToLeft: boolean }) {
   const renders = useMemo(() => rendersFor(images), [images]);
   return (
-    <Box dir={rightToLeft ? 'rtl' : 'auto'} sx={{ px: 2, py: 1, maxWidth: '45rem', mx: 'auto', overflowWrap: 'break-word', '& img': { maxWidth: '100%' }, '& svg': { maxWidth: '100%', height: 'auto' } }}>
+    <div dir={rightToLeft ? 'rtl' : 'auto'} className={styles.chapter}>
       <HtmlView html={content} renders={renders} />
-    </Box>
+    </div>
   );
 }

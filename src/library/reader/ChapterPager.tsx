@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { Box } from '@mui/material';
 import { useIsCurrentRoute } from '../../platform/navigator';
 import { PagerButtons } from './PagerButtons';
 import { ownsKeys, pageStepForKey, WheelTurns } from './pagerInput';
 import type { ChapterPagerController } from './readerControllers';
+import styles from './ChapterPager.module.css';
 
 // The chapters side by side, one page each at 99 % of the width (the neighbours show at the
 // edges), snapping page by page. Only the shown page and its neighbours are built. Besides a
@@ -11,11 +11,7 @@ import type { ChapterPagerController } from './readerControllers';
 // wheel (or Shift with the wheel) and, with a mouse, the buttons shown over the pager.
 
 const PAGE_FRACTION = 0.99;
-const EDGE = (1 - PAGE_FRACTION) / 2;
-
-// Plain styles: a long book has hundreds of page boxes, styled once here instead of one by one.
-const edgeStyle: CSSProperties = { flex: `0 0 ${EDGE * 100}%` };
-const pageStyle: CSSProperties = { flex: `0 0 ${PAGE_FRACTION * 100}%`, height: '100%', scrollSnapAlign: 'center', scrollSnapStop: 'always', minWidth: 0, position: 'relative' };
+const viewportStyle = { '--pager-page': `${PAGE_FRACTION * 100}%` } as CSSProperties;
 
 export interface ChapterPagerProps {
   readonly controller: ChapterPagerController;
@@ -113,8 +109,8 @@ export function ChapterPager({ controller, count, rightToLeft, renderPage, onPag
   };
 
   return (
-    <Box dir={rightToLeft ? 'rtl' : 'ltr'} sx={{ position: 'absolute', inset: 0, '&:hover > button': { opacity: 1 } }}>
-      <Box
+    <div dir={rightToLeft ? 'rtl' : 'ltr'} className={styles.pager}>
+      <div
         ref={viewport}
         dir={rightToLeft ? 'rtl' : 'ltr'}
         onScroll={onScroll}
@@ -122,21 +118,10 @@ export function ChapterPager({ controller, count, rightToLeft, renderPage, onPag
         role="region"
         aria-roledescription="carousel"
         aria-label="Chapters"
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          overscrollBehaviorX: 'contain',
-          bgcolor: 'background.paper',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-          '&:focus-visible': { outline: 'none' },
-        }}
+        className={styles.viewport}
+        style={viewportStyle}
       >
-        <div aria-hidden style={edgeStyle} />
+        <div aria-hidden className={styles.edge} />
         {Array.from({ length: count }, (_, index) => {
           const near = index === shown || (neighbours && Math.abs(index - shown) <= 1);
           return (
@@ -147,15 +132,15 @@ export function ChapterPager({ controller, count, rightToLeft, renderPage, onPag
               aria-label={`${index + 1} of ${count}`}
               aria-hidden={index !== shown}
               inert={index !== shown}
-              style={pageStyle}
+              className={styles.page}
             >
               {near ? renderPage(index) : null}
             </div>
           );
         })}
-        <div aria-hidden style={edgeStyle} />
-      </Box>
+        <div aria-hidden className={styles.edge} />
+      </div>
       <PagerButtons atStart={shown === 0} atEnd={shown >= count - 1} onTurn={turn} />
-    </Box>
+    </div>
   );
 }

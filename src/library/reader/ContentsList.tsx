@@ -4,6 +4,7 @@ import { Pressable } from '../../shell/Pressable';
 import typeStyles from '../../shell/type.module.css';
 import { useVisibleRange } from '../../shell/useVisibleRange';
 import styles from './ContentsList.module.css';
+import textStyles from './panelText.module.css';
 
 /** One tile: a one-line title in a list button of the toolkit's height. */
 const ROW_HEIGHT = 48;
@@ -19,7 +20,7 @@ export const ContentsList = memo(function ContentsList({ titles, onChapterTap }:
     rows.push(
       <li key={index} className={styles.row} style={{ top: index * ROW_HEIGHT }} aria-posinset={index + 1} aria-setsize={titles.length}>
         <Pressable className={styles.button} onClick={() => onChapterTap(index)}>
-          <span className={`${typeStyles.body1} ${styles.title}`}>{titles[index]}</span>
+          <span className={`${typeStyles.body1} ${textStyles.fadedLine}`}>{titles[index]}</span>
         </Pressable>
       </li>,
     );

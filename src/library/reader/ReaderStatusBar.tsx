@@ -1,31 +1,15 @@
-import { Box, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
-import { fadedLine } from './panelText';
-
-export const STATUS_BAR_HEIGHT = 40;
+import { useThemeSpec } from '../../shell/themeSpecContext';
+import typeStyles from '../../shell/type.module.css';
+import textStyles from './panelText.module.css';
+import styles from './ReaderStatusBar.module.css';
 
 /** The bar under the chapters: the chapter's title and its place, "i/n". */
 export function ReaderStatusBar({ title, index, count }: { title: string; index: number; count: number }) {
-  const theme = useTheme();
-  const dark = theme.palette.mode === 'dark';
+  const dark = useThemeSpec()?.brightness === 'dark';
   return (
-    <Box
-      role="status"
-      sx={{
-        flex: 'none',
-        height: STATUS_BAR_HEIGHT,
-        px: 2,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 2,
-        bgcolor: dark ? 'grey.900' : 'primary.main',
-        color: dark ? 'grey.100' : 'primary.contrastText',
-      }}
-    >
-      <Typography variant="body2" sx={{ ...fadedLine, flex: 1, minWidth: 0 }}>
-        {title}
-      </Typography>
-      <Typography variant="body2" sx={{ flex: 'none' }}>{`${index + 1}/${count}`}</Typography>
-    </Box>
+    <div role="status" data-dark={dark || undefined} className={styles.bar}>
+      <p className={`${typeStyles.body2} ${textStyles.fadedLine}`}>{title}</p>
+      <p className={`${typeStyles.body2} ${styles.place}`}>{`${index + 1}/${count}`}</p>
+    </div>
   );
 }

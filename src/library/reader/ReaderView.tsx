@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Box, Typography } from '@mui/material';
 import type { EpubBook } from '../../platform/epub/epubBook';
 import type { HtmlContent } from '../../platform/html/htmlContent';
+import typeStyles from '../../shell/type.module.css';
 import { BookmarksPanel } from './BookmarksPanel';
 import type { Bookmark } from './bookmarks';
 import { ChapterHtmlView } from './ChapterHtmlView';
@@ -9,7 +9,8 @@ import { ChapterPager } from './ChapterPager';
 import { ContentsList } from './ContentsList';
 import type { OpenedBook } from './openReaderBook';
 import type { ChapterScrollController, PanelController } from './readerControllers';
-import { ReaderStatusBar, STATUS_BAR_HEIGHT } from './ReaderStatusBar';
+import { ReaderStatusBar } from './ReaderStatusBar';
+import styles from './ReaderView.module.css';
 import { SidePanel } from './SidePanel';
 
 export interface ReaderViewProps {
@@ -51,22 +52,15 @@ function ChapterPage({ index, content, epub, scroll }: { index: number; content:
     };
   }, [index, scroll]);
   return (
-    <Box
-      ref={element}
-      tabIndex={0}
-      // Text on the library's background picture would not read: the page has its own ground.
-      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', pb: `${STATUS_BAR_HEIGHT}px`, bgcolor: 'background.paper', '&:focus-visible': { outline: 'none' } }}
-    >
+    <div ref={element} tabIndex={0} className={styles.page}>
       <div ref={body}>
         {content === null ? (
-          <Typography align="center" sx={{ p: '50px' }}>
-            {TOO_LARGE}
-          </Typography>
+          <p className={`${typeStyles.body1} ${styles.tooLarge}`}>{TOO_LARGE}</p>
         ) : (
           <ChapterHtmlView content={content} images={epub.images} rightToLeft={epub.pageDirection === 'rtl'} />
         )}
       </div>
-    </Box>
+    </div>
   );
 }
 
@@ -83,9 +77,9 @@ export function ReaderView({ opened, epub, panel, bookmarks, onChapterTap, onBoo
   );
   const renderPage = useCallback((page: number) => <ChapterPage index={page} content={chapters.content(page)} epub={epub} scroll={scroll} />, [chapters, epub, scroll]);
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+    <div className={styles.reader}>
       <ChapterPager controller={pager} count={chapters.count} rightToLeft={epub.pageDirection === 'rtl'} renderPage={renderPage} onPageChanged={onPageChanged} />
-      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', pointerEvents: 'none' }}>
+      <div className={styles.overlay}>
         <SidePanel
           controller={panel}
           pages={[
@@ -93,10 +87,10 @@ export function ReaderView({ opened, epub, panel, bookmarks, onChapterTap, onBoo
             <ContentsList key="contents" titles={titles} onChapterTap={onChapterTap} />,
           ]}
         />
-        <Box sx={{ pointerEvents: 'auto' }}>
+        <div className={styles.statusPlace}>
           <ReaderStatusBar title={titles[index] ?? ''} index={index} count={chapters.count} />
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Box, CircularProgress } from '@mui/material';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { ActivityPage } from '../../shell/ActivityPage';
 import type { ElibraryBook } from '../elibraryBook';
 import { openLibraryBook } from '../openLibraryBook';
-import { BookReaderScreen } from './BookReaderScreen';
+import { BookReaderScreen, OpeningBook } from './BookReaderScreen';
 import type { RestoredReaderProps } from './readerRestoration';
 
 /** A reader kept across a reload: its book found again in its library, else the route below it. */
@@ -26,9 +25,7 @@ export function RestoredBookReader({ activity, bookKey }: RestoredReaderProps) {
   if (book !== null) return <BookReaderScreen book={book} activity={activity} />;
   return (
     <ActivityPage activity={activity}>
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Opening book" />
-      </Box>
+      <OpeningBook />
     </ActivityPage>
   );
 }

@@ -1,10 +1,6 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Box } from '@mui/material';
 import type { PanelController } from './readerControllers';
-import { STATUS_BAR_HEIGHT } from './ReaderStatusBar';
-
-const OPEN_MS = 300;
-const PAGE_MS = 200;
+import styles from './SidePanel.module.css';
 
 /**
  * The panel that grows down from the top edge over the chapters, its two pages side by side:
@@ -17,43 +13,14 @@ export function SidePanel({ controller, pages }: { controller: PanelController; 
   const [built, setBuilt] = useState(open);
   if (open && !built) setBuilt(true);
   return (
-    <Box
-      inert={!open}
-      aria-hidden={!open}
-      sx={{
-        flex: 'none',
-        height: `calc(100% - ${STATUS_BAR_HEIGHT}px)`,
-        boxSizing: 'border-box',
-        pointerEvents: 'auto',
-        overflow: 'hidden',
-        borderBottom: 1,
-        borderColor: 'divider',
-        bgcolor: 'background.paper',
-        clipPath: open ? 'inset(0 0 0 0)' : 'inset(0 0 100% 0)',
-        visibility: open ? 'visible' : 'hidden',
-        transitionProperty: 'clip-path, background-color, visibility',
-        transitionDuration: `${OPEN_MS}ms, ${PAGE_MS}ms, 0ms`,
-        transitionTimingFunction: 'ease-in-out',
-        transitionDelay: open ? '0ms' : `0ms, 0ms, ${OPEN_MS}ms`,
-        '@media (prefers-reduced-motion: reduce)': { transitionDuration: '0ms' },
-      }}
-    >
-      <Box
-        sx={{
-          display: 'flex',
-          width: '200%',
-          height: '100%',
-          transform: `translateX(${page === 0 ? 0 : -50}%)`,
-          transition: animatePage ? `transform ${PAGE_MS}ms ease-in-out` : 'none',
-          '[dir=rtl] &': { transform: `translateX(${page === 0 ? 0 : 50}%)` },
-        }}
-      >
+    <div inert={!open} aria-hidden={!open} data-open={open || undefined} className={styles.panel}>
+      <div data-page={page} data-slide={animatePage || undefined} className={styles.track}>
         {pages.map((content, index) => (
-          <Box key={index} role="region" aria-label={index === 0 ? 'Bookmarks panel' : 'Contents panel'} inert={index !== page} aria-hidden={index !== page} sx={{ width: '50%', height: '100%' }}>
+          <div key={index} role="region" aria-label={index === 0 ? 'Bookmarks panel' : 'Contents panel'} inert={index !== page} aria-hidden={index !== page} className={styles.sheet}>
             {built ? content : null}
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
