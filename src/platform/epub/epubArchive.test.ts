@@ -80,10 +80,16 @@ describe.each([
     expect(new TextDecoder().decode(await archive.readBytes(path))).toBe(TEXT);
   });
 
-  it('stops at the byte budget of the archive', async () => {
+  it.each([
+    ['one after the other', false],
+    ['side by side', true],
+  ])('stops reads %s at the byte budget of the archive', async (_case, sideBySide) => {
     const archive = await open(await zipOf('DEFLATE'), { maxEntries: 10, maxTotalBytes: TEXT.length + 10 });
-    await archive.readBytes('OEBPS/text/one.xhtml');
-    await expect(archive.readBytes('mimetype')).rejects.toThrow(/unpacks to more than/);
+    const first = archive.readBytes('OEBPS/text/one.xhtml');
+    if (!sideBySide) await first;
+    const [text, type] = await Promise.allSettled([first, archive.readBytes('mimetype')]);
+    expect(text.status).toBe('fulfilled');
+    expect(type).toMatchObject({ status: 'rejected', reason: { message: expect.stringMatching(/unpacks to more than/) } });
   });
 });
 

@@ -76,6 +76,15 @@ export class EpubArchive {
     return this.entry(path)?.uncompressedSize ?? 0;
   }
 
+  /**
+   * The entry's CRC-32 and uncompressed size as its directory records them: entries of distinct
+   * fingerprints hold distinct bytes; null when there is no such entry.
+   */
+  fingerprint(path: string): string | null {
+    const entry = this.entry(path);
+    return entry === null ? null : `${entry.crc32}:${entry.uncompressedSize}`;
+  }
+
   async readBytes(path: string): Promise<Uint8Array> {
     const entry = this.entry(path);
     if (entry === null) throw new EpubFormatError(`Missing file ${path}`);
@@ -84,6 +93,9 @@ export class EpubArchive {
     if (declared > budget) throw new EpubFormatError(`The archive unpacks to more than ${this.limits.maxTotalBytes} bytes`);
     // The declared size may lie; the unpacking is cut off once it goes past it.
     const limit = Math.min(declared, budget);
+    // Reads may run side by side: each holds its part of the budget while it unpacks, and a
+    // failed one keeps it spent.
+    this.spent += limit;
     let bytes: Uint8Array;
     try {
       bytes = await inflateEntry(this.bytes, entry, limit);
@@ -92,7 +104,7 @@ export class EpubArchive {
       if (error instanceof EntryOverDeclared) throw new EpubFormatError(`${path} unpacks to more bytes than it declares`);
       throw new EpubFormatError(`${path} could not be unpacked: ${message}`);
     }
-    this.spent += bytes.length;
+    this.spent -= limit - bytes.length;
     return bytes;
   }
 }

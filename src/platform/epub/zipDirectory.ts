@@ -1,4 +1,4 @@
-// A ZIP archive's central directory: each entry's name, method and sizes, and where its data
+// A ZIP archive's central directory: each entry's name, method, CRC-32 and sizes, and where its data
 // lies. Sizes and offsets may come from the ZIP64 records; a ZIP with bytes before it (a
 // self-extracting archive) is read from where its directory says it starts.
 
@@ -7,6 +7,8 @@ export interface ZipEntry {
   readonly isDirectory: boolean;
   /** 0: stored, 8: deflated. */
   readonly method: number;
+  /** The CRC-32 the directory records for the uncompressed data. */
+  readonly crc32: number;
   readonly compressedSize: number;
   readonly uncompressedSize: number;
   /** Offset of the entry's local header in the archive's bytes. */
@@ -75,6 +77,7 @@ export function readZipDirectory(bytes: Uint8Array): ZipEntry[] {
     if (at + 46 > bytes.byteLength || view.getUint32(at, true) !== DIRECTORY_ENTRY) throw new Error('a broken central directory');
     const flags = view.getUint16(at + 8, true);
     const method = view.getUint16(at + 10, true);
+    const crc = view.getUint32(at + 16, true);
     let compressedSize = view.getUint32(at + 20, true);
     let uncompressedSize = view.getUint32(at + 24, true);
     const nameLength = view.getUint16(at + 28, true);
@@ -110,7 +113,7 @@ export function readZipDirectory(bytes: Uint8Array): ZipEntry[] {
     if ((flags & 0x1) !== 0) throw new Error(`${name} is encrypted`);
     const isDirectory = name.endsWith('/') || (externalAttributes & 0x10) !== 0;
     if (!isDirectory && method !== 0 && method !== 8) throw new Error(`${name} uses compression method ${method}`);
-    entries.push({ name, isDirectory, method, compressedSize, uncompressedSize, localOffset: localOffset + shift });
+    entries.push({ name, isDirectory, method, crc32: crc, compressedSize, uncompressedSize, localOffset: localOffset + shift });
     at = extraAt + extraLength + commentLength;
   }
   return entries;
