@@ -1,17 +1,26 @@
 import { platform } from '../platform';
 import { expectOk } from '../platform/http/httpApi';
 import type { EpubBook } from '../platform/epub/epubBook';
+import { bookTexts, type EpubTexts } from '../platform/epub/epubTexts';
 import { contentFileCache } from './contentFileCache';
 
-// A book of a library: its parsed EPUB (empty when the file could not be read), where its
-// bytes come from, and the key under which its bookmarks and last visit are kept.
+// A book of a library: its parsed EPUB (empty when the file could not be read), the bytes its
+// chapters' texts are read from, where its file comes from, and the key under which its
+// bookmarks and last visit are kept.
 
 export abstract class ElibraryBook {
   abstract readonly epub: EpubBook;
   abstract readonly fileName: string;
   /** Stable from one run to the next and distinct between the books of a library. */
   abstract readonly bookKey: string;
+  /** The parsed file's bytes; null for a book that could not be parsed, which has no texts. */
+  protected abstract readonly bytes: Uint8Array | null;
   abstract readBytes(): Promise<Uint8Array>;
+
+  /** A reader of the chapters' texts, for one opening of the book: the archive's limits start anew. */
+  openTexts(): EpubTexts {
+    return bookTexts(this.bytes);
+  }
 
   /** No book of a library is read from a remote place while reading. */
   get isRemote(): boolean {
@@ -34,6 +43,7 @@ export class AssetBook extends ElibraryBook {
     readonly epub: EpubBook,
     readonly assetPath: string,
     readonly fileName: string,
+    protected readonly bytes: Uint8Array | null,
   ) {
     super();
   }
@@ -58,6 +68,7 @@ export class DownloadedBook extends ElibraryBook {
     readonly epub: EpubBook,
     readonly file: DownloadedFile,
     readonly fileName: string,
+    protected readonly bytes: Uint8Array | null,
   ) {
     super();
   }

@@ -8,7 +8,7 @@ import { AssetBook, type ElibraryBook } from './elibraryBook';
 import { ElibraryCubit, pageSizeFor } from './elibraryCubit';
 import type { ElibraryState } from './elibraryState';
 
-const book = (name: string) => new AssetBook(emptyEpub, `downloaded_assets/x/${name}`, name);
+const book = (name: string) => new AssetBook(emptyEpub, `downloaded_assets/x/${name}`, name, null);
 const books = (...names: string[]) => names.map(book);
 const socketError = () => new HttpError('socket', 'https://host', 'Failed host lookup');
 

@@ -10,8 +10,9 @@ import { AssetBook, DownloadedBook, type DownloadedFile } from './elibraryBook';
 // Each book is parsed on its own one-shot worker. A book that cannot be parsed stays in its
 // library as an empty book (no title, no cover), and the reason goes to the debug print.
 
-// The bytes are copied, not moved, so that a worker whose script cannot load (offline without
-// the app's files kept) gives way to the parse on this thread with them.
+// The bytes are copied, not moved: the book keeps them to read its chapters' texts from, and a
+// worker whose script cannot load (offline without the app's files kept) gives way to the parse
+// on this thread with them.
 const parse = (bytes: Uint8Array) => platform.workers.run(parseEpubTask, bytes);
 
 /**
@@ -23,22 +24,30 @@ export function prepareBookWorkers(): void {
   platform.workers.prepare(collectChaptersTask);
 }
 
-async function orEmpty(parsing: Promise<EpubBook>): Promise<EpubBook> {
+/** A parsed book with the bytes its texts are read from; none for one that could not be parsed. */
+interface Parsed {
+  readonly epub: EpubBook;
+  readonly bytes: Uint8Array | null;
+}
+
+const parsed = async (bytes: Uint8Array): Promise<Parsed> => ({ epub: await parse(bytes), bytes });
+
+async function orEmpty(parsing: Promise<Parsed>): Promise<Parsed> {
   try {
     return await parsing;
   } catch (error) {
     debugPrint(error instanceof Error ? error.message : String(error));
-    return emptyEpub;
+    return { epub: emptyEpub, bytes: null };
   }
 }
 
-const parseOrEmpty = (bytes: Uint8Array) => orEmpty(parse(bytes));
-
 export async function openAssetBook(bytes: Uint8Array, file: AssetBookFile): Promise<AssetBook> {
-  return new AssetBook(await parseOrEmpty(bytes), file.path, file.name);
+  const book = await orEmpty(parsed(bytes));
+  return new AssetBook(book.epub, file.path, file.name, book.bytes);
 }
 
 /** A book file from the content cache; a download is kept only once it has opened as a book. */
 export async function openBookFile(fetched: FetchedFile, file: DownloadedFile, name: string): Promise<DownloadedBook> {
-  return new DownloadedBook(await orEmpty(keepIfReadable(fetched, async (readable) => parse(await readable.bytes()))), file, name);
+  const book = await orEmpty(keepIfReadable(fetched, async (readable) => parsed(await readable.bytes())));
+  return new DownloadedBook(book.epub, file, name, book.bytes);
 }

@@ -111,3 +111,17 @@ export const PIXEL_PNG = Uint8Array.from(
   atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='),
   (char) => char.charCodeAt(0),
 );
+
+/** Sets the uncompressed size that the local and central headers of the entry declare. */
+export function declareSize(zip: Uint8Array, name: string, size: number): Uint8Array {
+  const bytes = zip.slice();
+  const view = new DataView(bytes.buffer);
+  const nameBytes = new TextEncoder().encode(name);
+  for (const [signature, sizeAt, nameAt] of [[0x04034b50, 22, 30], [0x02014b50, 24, 46]] as const) {
+    for (let at = 0; at < bytes.length - nameAt; at++) {
+      if (view.getUint32(at, true) !== signature) continue;
+      if (nameBytes.every((byte, index) => bytes[at + nameAt + index] === byte)) view.setUint32(at + sizeAt, size, true);
+    }
+  }
+  return bytes;
+}

@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform, openPreferences } from '../../platform';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { installFakePlatform, type FakePlatform, openPreferences, setDebugPrintHook } from '../../platform';
 import { AppNavigator, NavigatorController, PageRoute } from '../../platform/navigator';
 import { resetPreferencesForTests } from '../../platform/preferencesHolder';
-import { emptyEpub, type EpubBook } from '../../platform/epub/epubBook';
+import { emptyEpub, type EpubBook, type EpubTextFile } from '../../platform/epub/epubBook';
+import { EpubTexts } from '../../platform/epub/epubTexts';
 import { parseEpubBytes } from '../../platform/epub/parseEpub';
 import type { ElibraryActivity } from '../../config/activity';
 import { testConfig as config, WithApp } from '../../test/appHarness';
-import { buildTestEpub } from '../../test/epubBuilder';
+import { buildTestEpub, declareSize, type TestEpub } from '../../test/epubBuilder';
 import { AssetBook, DownloadedBook, type ElibraryBook } from '../elibraryBook';
-import { formatBookmarkDate } from './bookmarks';
+import { formatBookmarkDate, saveLastVisit } from './bookmarks';
 import { BookReaderScreen } from './BookReaderScreen';
 import { sanitizeHtml } from '../../platform/html/sanitizeHtml';
 
@@ -23,8 +24,21 @@ const record = (title: string) => config.activities.map((entry) => entry.record)
 const ASSET_LIBRARY = record('How to forgive');
 const CLOUD_LIBRARY = record('More Books');
 
+/** A parsed book with the bytes its texts are read from. */
+interface TestBook {
+  readonly epub: EpubBook;
+  readonly bytes: Uint8Array | null;
+}
+
+async function parsedBook(book: TestEpub, change = (bytes: Uint8Array) => bytes): Promise<TestBook> {
+  const bytes = change(await buildTestEpub(book));
+  return { epub: await parseEpubBytes(bytes), bytes };
+}
+
+const tenChapterBook: TestEpub = { title: 'Ten', chapters: Array.from({ length: 10 }, (_, index) => ({ id: `c${index}`, title: index === 3 ? undefined : `Title ${index}` })) };
+
 let fakes: FakePlatform;
-let tenChapters: EpubBook;
+let tenChapters: TestBook;
 
 // The contents list builds the tiles in view of its box.
 afterEach(() => {
@@ -36,12 +50,11 @@ beforeEach(async () => {
   vi.mocked(sanitizeHtml).mockClear();
   fakes = installFakePlatform();
   resetPreferencesForTests();
-  tenChapters ??= await parseEpubBytes(
-    await buildTestEpub({ title: 'Ten', chapters: Array.from({ length: 10 }, (_, index) => ({ id: `c${index}`, title: index === 3 ? undefined : `Title ${index}` })) }),
-  );
+  tenChapters ??= await parsedBook(tenChapterBook);
 });
 
-async function openReader(book: ElibraryBook, activity = ASSET_LIBRARY) {
+/** The reader pushed over a home page, maybe still opening. */
+async function pushReader(book: ElibraryBook, activity = ASSET_LIBRARY) {
   const navigator = new NavigatorController();
   render(
     <WithApp>
@@ -49,12 +62,35 @@ async function openReader(book: ElibraryBook, activity = ASSET_LIBRARY) {
     </WithApp>,
   );
   await act(async () => void navigator.push(new PageRoute(() => <BookReaderScreen book={book} activity={activity} />)));
-  const page = within(screen.getByRole('region', { name: 'Elibrary page' }));
-  await waitFor(() => expect(page.queryByRole('progressbar', { name: 'Opening book' })).toBeNull());
-  return { navigator, page };
+  return { navigator, page: within(screen.getByRole('region', { name: 'Elibrary page' })) };
 }
 
-const asset = (epub: EpubBook) => new AssetBook(epub, 'downloaded_assets/lib/ten.epub', 'ten.epub');
+const opened = (page: ReturnType<typeof within>) => waitFor(() => expect(page.queryByRole('progressbar', { name: 'Opening book' })).toBeNull());
+
+async function openReader(book: ElibraryBook, activity = ASSET_LIBRARY) {
+  const pushed = await pushReader(book, activity);
+  await opened(pushed.page);
+  return pushed;
+}
+
+const asset = ({ epub, bytes }: TestBook) => new AssetBook(epub, 'downloaded_assets/lib/ten.epub', 'ten.epub', bytes);
+/** The chapter page of the index, shown or not. */
+const pageOf = (index: number) => within(document.querySelector<HTMLElement>(`[aria-roledescription="chapter"][aria-label="${index + 1} of 10"]`)!);
+const nextFrame = () => act(() => new Promise(requestAnimationFrame));
+
+/** The chapters whose texts are asked for (`c0` …), each held back while `holds` says so. */
+function recordTextReads(holds: (chapter: string) => Promise<void> | null = () => null): string[] {
+  const reads: string[] = [];
+  const text = EpubTexts.prototype.text;
+  const spy = vi.spyOn(EpubTexts.prototype, 'text').mockImplementation(async function (this: EpubTexts, file: Pick<EpubTextFile, 'path' | 'tooLarge'>) {
+    const chapter = /(c\d+)\.xhtml$/.exec(file.path)![1];
+    reads.push(chapter);
+    await holds(chapter);
+    return text.call(this, file);
+  });
+  onTestFinished(() => spy.mockRestore());
+  return reads;
+}
 /** Whether the side panel around the named page is open (a closed one is hidden, names and all). */
 const panelOpen = (name: string) => document.querySelector(`[aria-label="${name}"]`)!.parentElement!.closest('[aria-hidden]')?.getAttribute('aria-hidden') !== 'true';
 
@@ -84,9 +120,8 @@ describe('BookReaderScreen', () => {
   });
 
   it('builds only the contents tiles near the view of a long book, and those it is scrolled to', async () => {
-    const files = Array.from({ length: 1000 }, (_, index) => ({ fileName: `c${index}.xhtml`, mediaType: 'application/xhtml+xml', content: `<p>${index}</p>`, tooLarge: false, sameTextAs: index }));
-    const chapters = files.map((file, index) => ({ title: `Entry ${index + 1}`, contentFileName: file.fileName, anchor: null, subChapters: [] }));
-    const { page } = await openReader(asset({ ...emptyEpub, title: 'Long', chapters, htmlFiles: files }));
+    const long = await parsedBook({ title: 'Long', chapters: Array.from({ length: 1000 }, (_, index) => ({ id: `c${index}`, title: `Entry ${index + 1}` })) });
+    const { page } = await openReader(asset(long));
     act(() => page.getByRole('button', { name: 'Contents' }).click());
     const contents = within(page.getByRole('region', { name: 'Contents panel' }));
     expect(await contents.findByRole('button', { name: 'Entry 1' })).toBeInTheDocument();
@@ -109,6 +144,50 @@ describe('BookReaderScreen', () => {
     const cleaned = vi.mocked(sanitizeHtml).mock.calls.map(([html]) => /Text of (c\d)/.exec(html)?.[1]).filter((chapter) => chapter !== undefined);
     expect(cleaned).toEqual(expect.arrayContaining(['c0', 'c1', 'c4', 'c5', 'c6']));
     expect(new Set(cleaned).size).toBe(cleaned.length);
+  });
+
+  it("reads a chapter's text once its page is built, showing the page empty till then and the text once read", async () => {
+    const releases = new Map<string, () => void>();
+    const holds = new Map(['c0', 'c1'].map((chapter) => [chapter, new Promise<void>((resolve) => releases.set(chapter, resolve))]));
+    const reads = recordTextReads((chapter) => holds.get(chapter) ?? null);
+    const { page } = await pushReader(asset(tenChapters));
+    // The book opens once the text of the chapter it opens at is read: its first render has it.
+    await waitFor(() => expect(reads).toEqual(['c0']));
+    await nextFrame();
+    expect(page.getByRole('progressbar', { name: 'Opening book' })).toBeInTheDocument();
+    await act(async () => releases.get('c0')!());
+    await opened(page);
+    expect(pageOf(0).getByText('Text of c0.')).toBeInTheDocument();
+    await nextFrame();
+    expect(reads).toEqual(['c0', 'c1']);
+    expect(pageOf(1).queryByText(/./)).toBeNull();
+    await act(async () => releases.get('c1')!());
+    expect(await pageOf(1).findByText('Text of c1.')).toBeInTheDocument();
+    act(() => page.getByRole('button', { name: 'Contents' }).click());
+    act(() => within(page.getByRole('region', { name: 'Contents panel' })).getByRole('button', { name: 'Title 6' }).click());
+    expect(await pageOf(6).findByText('Text of c6.')).toBeInTheDocument();
+    await nextFrame();
+    expect(await pageOf(5).findByText('Text of c5.')).toBeInTheDocument();
+    expect(await pageOf(7).findByText('Text of c7.')).toBeInTheDocument();
+    // Each text once, those of pages never built not at all.
+    expect([...reads.slice(0, 2), ...reads.slice(2).sort()]).toEqual(['c0', 'c1', 'c5', 'c6', 'c7']);
+  });
+
+  it.each([
+    ['the chapter it opens at', 1, [0, 2]],
+    ['a neighbour of the chapter it opens at', 0, [0]],
+  ])('shows the error in the page of %s when its text cannot be unpacked, the other pages as usual', async (_case, opensAt, shown) => {
+    const prints: string[] = [];
+    setDebugPrintHook((message) => prints.push(message));
+    onTestFinished(() => setDebugPrintHook(null));
+    const broken = await parsedBook(tenChapterBook, (bytes) => declareSize(bytes, 'OEBPS/text/c1.xhtml', 10));
+    await saveLastVisit(await openPreferences(), 'downloaded_assets/lib/ten.epub', { chapter: opensAt, offset: 0 });
+    const { page } = await openReader(asset(broken));
+    await nextFrame();
+    expect(await pageOf(1).findByText('There was an error while trying to open book.')).toBeInTheDocument();
+    for (const index of shown) expect(await pageOf(index).findByText(`Text of c${index}.`)).toBeInTheDocument();
+    expect(page.getByRole('status')).toHaveTextContent(opensAt === 1 ? 'Title 12/10' : 'Title 01/10');
+    expect(prints).toEqual([expect.stringMatching(/c1.xhtml unpacks to more bytes than it declares/)]);
   });
 
   it('adds a bookmark of the shown chapter, dated today, and jumps to it from its tile', async () => {
@@ -140,7 +219,7 @@ describe('BookReaderScreen', () => {
 
   it('shares the book file from an asset library', async () => {
     fakes.http.on('downloaded_assets/lib/ten.epub', { body: Uint8Array.of(1, 2, 3) });
-    const { page } = await openReader(asset({ ...tenChapters, title: null }));
+    const { page } = await openReader(asset({ ...tenChapters, epub: { ...tenChapters.epub, title: null } }));
     act(() => page.getByRole('button', { name: 'More options' }).click());
     const share = await screen.findByRole('menuitem', { name: 'Share' });
     await act(async () => share.click());
@@ -151,23 +230,21 @@ describe('BookReaderScreen', () => {
   });
 
   it('offers no Share in a cloud library', async () => {
-    const { page } = await openReader(new DownloadedBook(tenChapters, { url: 'https://x/y', fullPath: 'y.epub' }, 'y.epub'), CLOUD_LIBRARY);
+    const { page } = await openReader(new DownloadedBook(tenChapters.epub, { url: 'https://x/y', fullPath: 'y.epub' }, 'y.epub', tenChapters.bytes), CLOUD_LIBRARY);
     expect(page.queryByRole('button', { name: 'Share' })).toBeNull();
     expect(page.queryByRole('button', { name: 'More options' })).toBeNull();
   });
 
   it('says so when the book has no chapters', async () => {
-    const { page } = await openReader(asset(emptyEpub));
+    const { page } = await openReader(asset({ epub: emptyEpub, bytes: null }));
     expect(page.getByText('There was an error while trying to open book.')).toBeInTheDocument();
     expect(page.getByRole('heading', { level: 1, name: 'Book' })).toBeInTheDocument();
   });
 
   it('renders chapter HTML without scripts, handlers or outside requests', async () => {
-    const hostile = {
-      ...tenChapters,
-      chapters: [],
-      htmlFiles: [{ fileName: 'x.xhtml', mediaType: 'application/xhtml+xml', tooLarge: false, sameTextAs: 0, content: '<p onclick="alert(1)">Safe text</p><script>window.hacked=1</script><img src="https://tracker.test/p.gif"><a href="javascript:alert(1)">link</a><form><input></form><svg><image href="https://tracker.test/s.png"/></svg>' }],
-    };
+    const body =
+      '<p onclick="alert(1)">Safe text</p><script>window.hacked=1</script><img src="https://tracker.test/p.gif"><a href="javascript:alert(1)">link</a><form><input></form><svg><image href="https://tracker.test/s.png"/></svg>';
+    const hostile = await parsedBook({ chapters: [{ id: 'x', body, inToc: false }] });
     const { page } = await openReader(asset(hostile));
     const chapter = page.getByText('Safe text');
     expect(chapter).not.toHaveAttribute('onclick');

@@ -13,10 +13,8 @@ import { bookmarksAction, contentsAction, shareBookAction } from './readerAction
 import { copyElibraryActivity } from './readerPageRecord';
 import { READER_PLACE, readerPlaceOf } from './readerRestoration';
 import styles from './BookReaderScreen.module.css';
-import { ReaderView } from './ReaderView';
+import { OPEN_FAILED, ReaderView } from './ReaderView';
 import { shareBook } from './shareBook';
-
-export const OPEN_FAILED = 'There was an error while trying to open book.';
 
 /** How long reading rests before the place is kept for a reload. */
 const KEEP_PLACE_AFTER_MS = 400;

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { EpubBook } from '../../platform/epub/epubBook';
-import type { HtmlContent } from '../../platform/html/htmlContent';
 import typeStyles from '../../shell/type.module.css';
 import { BookmarksPanel } from './BookmarksPanel';
 import type { Bookmark } from './bookmarks';
@@ -8,6 +7,7 @@ import { ChapterHtmlView } from './ChapterHtmlView';
 import { ChapterPager } from './ChapterPager';
 import { ContentsList } from './ContentsList';
 import type { OpenedBook } from './openReaderBook';
+import type { ReaderChapters } from './readerChapters';
 import type { ChapterScrollController, PanelController } from './readerControllers';
 import { ReaderStatusBar } from './ReaderStatusBar';
 import styles from './ReaderView.module.css';
@@ -24,9 +24,13 @@ export interface ReaderViewProps {
 }
 
 export const TOO_LARGE = 'This chapter is too large to show.';
+/** A book, or one chapter of it, that could not be read. */
+export const OPEN_FAILED = 'There was an error while trying to open book.';
 
 /** One chapter's page: its own vertical scroll, attached to the shared chapter scroll. */
-function ChapterPage({ index, content, epub, scroll }: { index: number; content: HtmlContent | null; epub: EpubBook; scroll: ChapterScrollController }) {
+function ChapterPage({ index, chapters, epub, scroll }: { index: number; chapters: ReaderChapters; epub: EpubBook; scroll: ChapterScrollController }) {
+  // Its text is read when the page is first built; till then the page is empty.
+  const content = useSyncExternalStore(chapters.subscribe, () => chapters.content(index));
   const element = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -54,8 +58,8 @@ function ChapterPage({ index, content, epub, scroll }: { index: number; content:
   return (
     <div ref={element} tabIndex={0} className={styles.page}>
       <div ref={body}>
-        {content === null ? (
-          <p className={`${typeStyles.body1} ${styles.tooLarge}`}>{TOO_LARGE}</p>
+        {content === 'reading' ? null : typeof content === 'string' ? (
+          <p className={`${typeStyles.body1} ${styles.notice}`}>{content === 'tooLarge' ? TOO_LARGE : OPEN_FAILED}</p>
         ) : (
           <ChapterHtmlView content={content} images={epub.images} rightToLeft={epub.pageDirection === 'rtl'} />
         )}
@@ -75,7 +79,7 @@ export function ReaderView({ opened, epub, panel, bookmarks, onChapterTap, onBoo
     },
     [scroll],
   );
-  const renderPage = useCallback((page: number) => <ChapterPage index={page} content={chapters.content(page)} epub={epub} scroll={scroll} />, [chapters, epub, scroll]);
+  const renderPage = useCallback((page: number) => <ChapterPage index={page} chapters={chapters} epub={epub} scroll={scroll} />, [chapters, epub, scroll]);
   return (
     <div className={styles.reader}>
       <ChapterPager controller={pager} count={chapters.count} rightToLeft={epub.pageDirection === 'rtl'} renderPage={renderPage} onPageChanged={onPageChanged} />

@@ -1,9 +1,9 @@
 import type { EpubBook, EpubChapter, EpubTextFile } from '../../platform/epub/epubBook';
 
 // The reader's pages: one HTML text and title per chapter of the contents, then the HTML files
-// that no chapter reached, each titled "Chapter N" by its place in the whole list. The texts
-// stay on the page: the task is given each file's name and which file first had its text, and
-// answers which file each page shows.
+// that no chapter reached, each titled "Chapter N" by its place in the whole list. The task
+// needs no texts: it is given each file's name and which file first had its text, and answers
+// which file each page shows.
 
 export interface ChapterFileRef {
   readonly fileName: string;

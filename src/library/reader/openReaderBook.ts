@@ -31,18 +31,24 @@ export function prepareChapters(epub: EpubBook): void {
 }
 
 /**
- * The book's chapters (collected on a worker), its pager and scroll at `place` (a reader kept
- * across a reload) or else at the last visit, and its bookmarks.
+ * The book's chapters (collected on a worker) with the text of the one it opens at read, its
+ * pager and scroll at `place` (a reader kept across a reload) or else at the last visit, and its
+ * bookmarks.
  */
 export async function openReaderBook(book: ElibraryBook, signal: AbortSignal, place: ReaderPlace | null = null): Promise<OpenedBook> {
   const early = prepared.get(book.epub);
   prepared.delete(book.epub);
   const [files, titles] = await (early ?? collect(book.epub, signal));
-  const chapters = new ReaderChapters(files.map((index) => book.epub.htmlFiles[index]));
+  const chapters = new ReaderChapters(
+    files.map((index) => book.epub.htmlFiles[index]),
+    book.openTexts(),
+  );
   const store = await openPreferences();
   const visit = place ?? readLastVisit(store, book.bookKey);
   // A book that changed since its last visit may have fewer chapters.
   const chapter = Math.max(0, Math.min(chapters.count - 1, visit.chapter));
+  // The first render has the text of the chapter it opens at; one that cannot be read shows so.
+  await chapters.read(chapter);
   const pager = new ChapterPagerController(chapter);
   return { chapters, titles, pager, scroll: new ChapterScrollController(pager, visit.offset), store, bookmarks: loadBookmarks(store, book.bookKey) };
 }

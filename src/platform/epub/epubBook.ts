@@ -1,5 +1,6 @@
 // The parsed EPUB book: plain data (texts, byte arrays, lists) so it can cross to and from the
-// one-shot workers that parse it and read from it.
+// one-shot workers that parse it and read from it. The chapters' texts are not part of it: they
+// are read from the book's bytes when the reader shows them (`epubTexts.ts`).
 
 /** One entry of the book's table of contents, with the entries nested under it. */
 export interface EpubChapter {
@@ -13,9 +14,12 @@ export interface EpubChapter {
 export interface EpubTextFile {
   readonly fileName: string;
   readonly mediaType: string;
-  /** The decoded text; empty when it is too large to show. */
-  readonly content: string;
-  /** Over the budget of characters one chapter may have (`MAX_CHAPTER_CHARS`). */
+  /** The archive entry its text is read from. */
+  readonly path: string;
+  /**
+   * Known at parse time to be over the budget of characters one chapter may have
+   * (`MAX_CHAPTER_CHARS`); a file that is only found to be so once read is not marked.
+   */
   readonly tooLarge: boolean;
   /** The index among the book's HTML files of the first one with the same text (its own when none). */
   readonly sameTextAs: number;

@@ -1,13 +1,14 @@
-import { EpubArchive, type ArchiveLimits } from './epubArchive';
+import { EpubArchive, EpubFormatError } from './epubArchive';
 import { MAX_CHAPTER_CHARS, type EpubBook, type EpubImageFile, type EpubTextFile } from './epubBook';
 import { fileNameOf, folderOf, resolveReference } from './epubPaths';
 import { findPackagePath, readPackage, readXml, type EpubPackage, type ManifestItem } from './epubPackage';
 import { readChapters } from './epubNavigation';
-import { decodeText } from './epubText';
+import { declaresTooLarge, readChapterText, type EpubLimits } from './epubTexts';
 import { attrOf, descendantsNamed, type XmlElement } from './xmlTree';
 
 // Reads an EPUB (2 or 3) from its bytes into the plain book record. Anything that keeps the
-// archive from being a book (not a ZIP, no container or package, over the limits) throws.
+// archive from being a book (not a ZIP, no container or package, over the limits) throws. The
+// HTML files' texts are left in the archive, to be read when shown (`epubTexts.ts`).
 
 const HTML_TYPES = new Set(['application/xhtml+xml', 'text/html', 'application/html']);
 const isHtml = (item: ManifestItem) => HTML_TYPES.has(item.mediaType);
@@ -31,35 +32,54 @@ function imageOfPage(page: XmlElement, pagePath: string): string | null {
   return null;
 }
 
-export interface EpubLimits extends ArchiveLimits {
-  /** Characters one content file may decode to (`MAX_CHAPTER_CHARS`). */
-  readonly maxChapterChars?: number;
+/** The book's HTML files, none of them read: where each one's text is, and whether it declares too much. */
+function htmlFilesOf(archive: EpubArchive, pkg: EpubPackage, maxChars: number): EpubTextFile[] {
+  return htmlItems(pkg)
+    .filter((item) => archive.has(item.path))
+    .map((item, index) => ({
+      fileName: fileNameOf(pkg.folder, item.path),
+      mediaType: item.mediaType,
+      path: item.path,
+      tooLarge: declaresTooLarge(archive, item.path, maxChars),
+      sameTextAs: index,
+    }));
 }
 
-/** A content file's text, or null when it is over the budget of one chapter. */
-async function readChapterText(archive: EpubArchive, path: string, maxChars: number): Promise<string | null> {
-  // Four bytes is the most one UTF-16 code unit takes in any encoding a book may use: an entry
-  // declaring more cannot be shown, and is not even unpacked.
-  if (archive.declaredSize(path) > 4 * maxChars) return null;
-  const text = decodeText(await archive.readBytes(path));
-  return text.length > maxChars ? null : text;
-}
-
-/** The book's HTML files, each with the first file of the same text (what the reader shows once). */
-async function readHtmlFiles(archive: EpubArchive, pkg: EpubPackage, maxChars: number): Promise<EpubTextFile[]> {
-  const files: EpubTextFile[] = [];
-  const firstWithText = new Map<string, number>();
-  for (const item of htmlItems(pkg).filter((entry) => archive.has(entry.path))) {
-    const index = files.length;
-    const text = await readChapterText(archive, item.path, maxChars);
-    let sameTextAs = index;
-    if (text !== null) {
-      sameTextAs = firstWithText.get(text) ?? index;
-      if (sameTextAs === index) firstWithText.set(text, index);
+/**
+ * Marks each file with the first file of the same text (what the reader shows once). Files of
+ * distinct fingerprints hold distinct bytes and count as distinct texts (one text in two
+ * encodings too), so only files that share a fingerprint are read and compared.
+ */
+async function markSameTexts(archive: EpubArchive, files: EpubTextFile[], maxChars: number): Promise<void> {
+  const byFingerprint = new Map<string, number[]>();
+  files.forEach((file, index) => {
+    if (file.tooLarge) return;
+    const key = archive.fingerprint(file.path)!;
+    const group = byFingerprint.get(key);
+    if (group === undefined) byFingerprint.set(key, [index]);
+    else group.push(index);
+  });
+  for (const group of byFingerprint.values()) {
+    if (group.length < 2) continue;
+    const firstWithText = new Map<string, number>();
+    for (const index of group) {
+      let text: string | null;
+      try {
+        text = await readChapterText(archive, files[index].path, maxChars);
+      } catch (error) {
+        // A chapter that cannot be unpacked is the reader's to report, when it is shown.
+        if (error instanceof EpubFormatError) continue;
+        throw error;
+      }
+      if (text === null) {
+        files[index] = { ...files[index], tooLarge: true };
+        continue;
+      }
+      const first = firstWithText.get(text);
+      if (first === undefined) firstWithText.set(text, index);
+      else files[index] = { ...files[index], sameTextAs: first };
     }
-    files.push({ fileName: fileNameOf(pkg.folder, item.path), mediaType: item.mediaType, content: text ?? '', tooLarge: text === null, sameTextAs });
   }
-  return files;
 }
 
 async function coverPath(archive: EpubArchive, pkg: EpubPackage): Promise<string | null> {
@@ -81,6 +101,8 @@ async function coverPath(archive: EpubArchive, pkg: EpubPackage): Promise<string
   }
 }
 
+export type { EpubLimits };
+
 export async function parseEpubBytes(bytes: Uint8Array, limits?: EpubLimits): Promise<EpubBook> {
   const archive = await EpubArchive.open(bytes, limits);
   const packagePath = await findPackagePath(archive);
@@ -88,7 +110,8 @@ export async function parseEpubBytes(bytes: Uint8Array, limits?: EpubLimits): Pr
   const chapters = await readChapters(archive, pkg);
   const present = (item: ManifestItem) => archive.has(item.path);
 
-  const htmlFiles = await readHtmlFiles(archive, pkg, limits?.maxChapterChars ?? MAX_CHAPTER_CHARS);
+  const maxChars = limits?.maxChapterChars ?? MAX_CHAPTER_CHARS;
+  const htmlFiles = htmlFilesOf(archive, pkg, maxChars);
   const images: EpubImageFile[] = [];
   const imagesByPath = new Map<string, EpubImageFile>();
   for (const item of pkg.manifest.filter((entry) => isImage(entry) && present(entry))) {
@@ -98,6 +121,8 @@ export async function parseEpubBytes(bytes: Uint8Array, limits?: EpubLimits): Pr
     imagesByPath.set(item.path, image);
   }
   const cover = await coverPath(archive, pkg);
+  // Last: reads of chapters spend none of the byte budget the images need.
+  await markSameTexts(archive, htmlFiles, maxChars);
   return {
     title: pkg.title,
     author: pkg.author,
