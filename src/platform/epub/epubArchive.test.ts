@@ -1,3 +1,4 @@
+import { deflateRawSync } from 'node:zlib';
 import JSZip from 'jszip';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_ARCHIVE_LIMITS, EpubArchive } from './epubArchive';
@@ -42,6 +43,36 @@ function zip64Of(name: string, text: string): Uint8Array {
   return Uint8Array.from(out);
 }
 
+/** One deflated entry written by hand, of these compressed bytes and declared size. */
+function deflatedZipOf(name: string, compressed: Uint8Array, size: number): Uint8Array {
+  const nameBytes = encoder.encode(name);
+  const out: number[] = [];
+  const put = (...fields: ReadonlyArray<readonly [2 | 4, number]>) => {
+    for (const [length, value] of fields) for (let byte = 0; byte < length; byte++) out.push((value >>> (8 * byte)) & 0xff);
+  };
+  put([4, 0x04034b50], [2, 20], [2, 0], [2, 8], [2, 0], [2, 0], [4, 0], [4, compressed.length], [4, size], [2, nameBytes.length], [2, 0]);
+  out.push(...nameBytes, ...compressed);
+  const directoryAt = out.length;
+  put([4, 0x02014b50], [2, 20], [2, 20], [2, 0], [2, 8], [2, 0], [2, 0], [4, 0], [4, compressed.length], [4, size]);
+  put([2, nameBytes.length], [2, 0], [2, 0], [2, 0], [2, 0], [4, 0], [4, 0]);
+  out.push(...nameBytes);
+  const directorySize = out.length - directoryAt;
+  put([4, 0x06054b50], [2, 0], [2, 0], [2, 1], [2, 1], [4, directorySize], [4, directoryAt], [2, 0]);
+  return Uint8Array.from(out);
+}
+
+/** Text that hardly compresses: its deflated form spans many pieces of the inflater's input. */
+function noisyText(length: number): string {
+  // xorshift32
+  let seed = 7;
+  return Array.from({ length }, () => {
+    seed ^= seed << 13;
+    seed ^= seed >>> 17;
+    seed ^= seed << 5;
+    return String.fromCharCode(33 + ((seed >>> 0) % 90));
+  }).join('');
+}
+
 /** Sets the general-purpose flags of every central directory entry. */
 function withDirectoryFlags(zip: Uint8Array, flags: number): Uint8Array {
   const bytes = zip.slice();
@@ -78,6 +109,21 @@ describe.each([
     expect(archive.has(path)).toBe(true);
     expect(archive.declaredSize(path)).toBe(TEXT.length);
     expect(new TextDecoder().decode(await archive.readBytes(path))).toBe(TEXT);
+  });
+
+  describe('an entry that unpacks over many pieces of its data', () => {
+    const text = noisyText(100_000);
+    const compressed = new Uint8Array(deflateRawSync(encoder.encode(text)));
+    it.each<[string, Uint8Array, number, string | RegExp]>([
+      ['reads it whole', compressed, text.length, text],
+      ['stops it past its declared size', compressed, 50_000, /unpacks to more bytes than it declares/],
+      ['reads it up to the end of its stream, leaving bytes after it', Uint8Array.from([...compressed, ...encoder.encode(noisyText(20_000))]), text.length, text],
+    ])('%s', async (_case, data, size, expected) => {
+      expect(compressed.length).toBeGreaterThan(50_000);
+      const reading = (await open(deflatedZipOf('OEBPS/long.xhtml', data, size))).readBytes('OEBPS/long.xhtml');
+      if (typeof expected === 'string') expect(new TextDecoder().decode(await reading)).toBe(expected);
+      else await expect(reading).rejects.toThrow(expected);
+    });
   });
 
   it.each([

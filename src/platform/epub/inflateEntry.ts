@@ -3,7 +3,8 @@ import { entryData, type ZipEntry } from './zipDirectory';
 
 // Unpacks one ZIP entry, stopping once it passes `limit` bytes: with the platform's inflater
 // where it has one, else (and for a stream it refuses, such as one with bytes after its end)
-// with pako, the inflater the archive library used before.
+// with pako, the inflater the archive library used before. A large entry is unpacked over
+// several tasks, so that a long chapter read on the page never holds it long.
 
 /** The entry unpacks to more bytes than the limit. */
 export class EntryOverDeclared extends Error {
@@ -38,14 +39,25 @@ function joined(chunks: readonly Uint8Array[], size: number): Uint8Array {
   return out;
 }
 
+/** Compressed bytes unpacked in one task: a larger entry is unpacked a piece at a time, each in a task of its own. */
+const PIECE_BYTES = 8 * 1024;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 async function inflateNatively(data: Uint8Array, limit: number): Promise<Uint8Array> {
-  const source = new ReadableStream<Uint8Array>({
-    start(controller) {
-      controller.enqueue(data);
-      controller.close();
-    },
-  });
-  const reader = source.pipeThrough(new DecompressionStream('deflate-raw') as unknown as ReadableWritablePair<Uint8Array, Uint8Array>).getReader();
+  const stream = new DecompressionStream('deflate-raw') as unknown as ReadableWritablePair<Uint8Array, Uint8Array>;
+  const writer = stream.writable.getWriter();
+  const reader = stream.readable.getReader();
+  // The inflater unpacks a written chunk whole, in one go: the pieces are written a task apart.
+  const feeding = (async () => {
+    for (let at = 0; at < data.length; at += PIECE_BYTES) {
+      if (at > 0) await nextTask();
+      await writer.write(data.subarray(at, at + PIECE_BYTES));
+    }
+    await writer.close();
+  })();
+  // A failure of the stream comes to the reader as well.
+  feeding.catch(() => undefined);
   const chunks: Uint8Array[] = [];
   let size = 0;
   for (;;) {
@@ -60,7 +72,7 @@ async function inflateNatively(data: Uint8Array, limit: number): Promise<Uint8Ar
   }
 }
 
-function inflateWithPako(data: Uint8Array, limit: number): Uint8Array {
+async function inflateWithPako(data: Uint8Array, limit: number): Promise<Uint8Array> {
   const inflater = new Inflate({ raw: true, chunkSize: 64 * 1024 });
   const chunks: Uint8Array[] = [];
   let size = 0;
@@ -69,7 +81,11 @@ function inflateWithPako(data: Uint8Array, limit: number): Uint8Array {
     if (size > limit) throw new EntryOverDeclared();
     chunks.push(chunk);
   };
-  inflater.push(data, true);
+  // Bytes after the end of the stream are left alone.
+  for (let at = 0; !inflater.ended && (at === 0 || at < data.length); at += PIECE_BYTES) {
+    if (at > 0) await nextTask();
+    inflater.push(data.subarray(at, at + PIECE_BYTES), at + PIECE_BYTES >= data.length);
+  }
   if (inflater.err) throw new Error(inflater.msg || 'invalid deflate data');
   return joined(chunks, size);
 }

@@ -4,6 +4,8 @@ declare module 'pako/lib/inflate' {
     constructor(options?: { raw?: boolean; chunkSize?: number });
     onData: (chunk: Uint8Array) => void;
     push(data: Uint8Array, end: boolean): boolean;
+    /** The stream has ended (its end reached, or an error); further pushes do nothing. */
+    readonly ended: boolean;
     readonly err: number;
     readonly msg: string;
   }
