@@ -1,6 +1,6 @@
 import { DEFAULT_ARCHIVE_LIMITS, EpubArchive, EpubFormatError, type ArchiveLimits } from './epubArchive';
 import { MAX_CHAPTER_CHARS, type EpubTextFile } from './epubBook';
-import { decodeText } from './epubText';
+import { decodeTextWithin } from './epubText';
 
 // The HTML files' texts, read from the book's bytes when they are asked for: the parse reads
 // none it can do without, and the reader reads the chapters it shows. The archive's limits hold
@@ -20,8 +20,7 @@ export const declaresTooLarge = (archive: EpubArchive, path: string, maxChars: n
 /** A content file's text, or null when it is over the budget of one chapter. */
 export async function readChapterText(archive: EpubArchive, path: string, maxChars: number): Promise<string | null> {
   if (declaresTooLarge(archive, path, maxChars)) return null;
-  const text = decodeText(await archive.readBytes(path));
-  return text.length > maxChars ? null : text;
+  return decodeTextWithin(await archive.readBytes(path), maxChars);
 }
 
 /** The texts of one book's HTML files, its archive opened on the first read. */
