@@ -1,5 +1,7 @@
 // Text files of a book: UTF-8 unless a byte-order mark or the XML declaration says otherwise.
 
+import { nextTask } from '../nextTask';
+
 function declaredEncoding(bytes: Uint8Array): string | null {
   const head = String.fromCharCode(...bytes.subarray(0, Math.min(bytes.length, 200)));
   return /^<\?xml[^>]*encoding\s*=\s*["']([A-Za-z0-9._-]+)["']/.exec(head)?.[1] ?? null;
@@ -24,8 +26,6 @@ export const decodeText = (bytes: Uint8Array): string => decoderFor(bytes).decod
 
 /** Bytes decoded in one task; a longer file is decoded a piece of this size at a time. */
 const PIECE_BYTES = 1 << 20;
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * The text of a file's bytes as `decodeText` gives it, or null once it passes `maxChars`

@@ -1,5 +1,6 @@
 import { Inflate } from 'pako/lib/inflate';
 import { entryData, type ZipEntry } from './zipDirectory';
+import { nextTask } from '../nextTask';
 
 // Unpacks one ZIP entry, stopping once it passes `limit` bytes: with the platform's inflater
 // where it has one, else (and for a stream it refuses, such as one with bytes after its end)
@@ -40,9 +41,8 @@ function joined(chunks: readonly Uint8Array[], size: number): Uint8Array {
 }
 
 /** Compressed bytes unpacked in one task: a larger entry is unpacked a piece at a time, each in a task of its own. */
-const PIECE_BYTES = 8 * 1024;
+const PIECE_BYTES = 32 * 1024;
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function inflateNatively(data: Uint8Array, limit: number): Promise<Uint8Array> {
   const stream = new DecompressionStream('deflate-raw') as unknown as ReadableWritablePair<Uint8Array, Uint8Array>;
