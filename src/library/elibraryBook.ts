@@ -1,7 +1,7 @@
 import { platform } from '../platform';
 import { expectOk } from '../platform/http/httpApi';
 import type { EpubBook } from '../platform/epub/epubBook';
-import { bookTexts, type EpubTexts } from '../platform/epub/epubTexts';
+import { bookTexts, type EpubTexts } from '../platform/epub/bookTexts';
 import { contentFileCache } from './contentFileCache';
 
 // A book of a library: its parsed EPUB (empty when the file could not be read), the bytes its

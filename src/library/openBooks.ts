@@ -6,6 +6,7 @@ import { parseEpubTask } from '../platform/epub/epubTasks';
 import { collectChaptersTask } from './reader/collectChaptersTask';
 import type { AssetBookFile } from '../config/bookSources';
 import { AssetBook, DownloadedBook, type DownloadedFile } from './elibraryBook';
+import { preloadBookTexts } from '../platform/epub/bookTexts';
 
 // Each book is parsed on its own one-shot worker. A book that cannot be parsed stays in its
 // library as an empty book (no title, no cover), and the reason goes to the debug print.
@@ -17,11 +18,13 @@ const parse = (bytes: Uint8Array) => platform.workers.run(parseEpubTask, bytes);
 
 /**
  * Starts the workers a library's books need ahead of its files: the parse, and the chapters'
- * collection of the book that the reader opens next, so neither waits for its code to load.
+ * collection of the book that the reader opens next, so neither waits for its code to load;
+ * and fetches the code the reader reads the chapters' texts with.
  */
 export function prepareBookWorkers(): void {
   platform.workers.prepare(parseEpubTask);
   platform.workers.prepare(collectChaptersTask);
+  preloadBookTexts();
 }
 
 /** A parsed book with the bytes its texts are read from; none for one that could not be parsed. */

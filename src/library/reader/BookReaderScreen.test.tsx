@@ -4,7 +4,7 @@ import { installFakePlatform, type FakePlatform, openPreferences, setDebugPrintH
 import { AppNavigator, NavigatorController, PageRoute } from '../../platform/navigator';
 import { resetPreferencesForTests } from '../../platform/preferencesHolder';
 import { emptyEpub, type EpubBook, type EpubTextFile } from '../../platform/epub/epubBook';
-import { EpubTexts } from '../../platform/epub/epubTexts';
+import { EpubTexts } from '../../platform/epub/bookTexts';
 import { parseEpubBytes } from '../../platform/epub/parseEpub';
 import type { ElibraryActivity } from '../../config/activity';
 import { testConfig as config, WithApp } from '../../test/appHarness';

@@ -1,6 +1,6 @@
 import { debugPrint } from '../../platform';
 import type { EpubTextFile } from '../../platform/epub/epubBook';
-import type { EpubTexts } from '../../platform/epub/epubTexts';
+import type { EpubTexts } from '../../platform/epub/bookTexts';
 import { HtmlContent } from '../../platform/html/htmlContent';
 
 /**

@@ -4,7 +4,7 @@ import { buildTestEpub, CONTAINER_XML, declareSize, epubEntries, PIXEL_PNG, zipE
 import { EpubArchive, EpubFormatError } from './epubArchive';
 import type { EpubBook } from './epubBook';
 import { chapterImageBytes } from './epubImages';
-import { bookTexts } from './epubTexts';
+import { bookTexts } from './bookTexts';
 import { parseEpubBytes } from './parseEpub';
 
 const threeChapters: TestEpub = {
