@@ -7,7 +7,9 @@ import { readChapterText, type EpubLimits } from './epubTexts';
 // library's screens evaluate none of it. The archive's limits hold over all the reads of one
 // reader.
 
-const archiveCode = () => import('./epubArchive');
+type ArchiveCode = typeof import('./epubArchive');
+let loaded: ArchiveCode | null = null;
+const archiveCode = async (): Promise<ArchiveCode> => (loaded ??= await import('./epubArchive'));
 
 /** Fetches the archive's code ahead of the first reading; a failure is left to that reading. */
 export function preloadBookTexts(): void {
@@ -30,7 +32,8 @@ export class EpubTexts {
    */
   async text(file: Pick<EpubTextFile, 'path' | 'tooLarge'>): Promise<string | null> {
     if (file.tooLarge) return null;
-    const { DEFAULT_ARCHIVE_LIMITS, EpubArchive, EpubFormatError } = await archiveCode();
+    // Once loaded, the code is taken at once: a dynamic import of a loaded module still waits its turn.
+    const { DEFAULT_ARCHIVE_LIMITS, EpubArchive, EpubFormatError } = loaded ?? (await archiveCode());
     if (this.bytes === null) throw new EpubFormatError('The book has no texts');
     this.archive ??= EpubArchive.open(this.bytes, this.limits ?? DEFAULT_ARCHIVE_LIMITS);
     return readChapterText(await this.archive, file.path, this.limits?.maxChapterChars ?? MAX_CHAPTER_CHARS);
