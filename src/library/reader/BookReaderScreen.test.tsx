@@ -141,9 +141,10 @@ describe('BookReaderScreen', () => {
       act(() => within(page.getByRole('region', { name: 'Contents panel' })).getByRole('button', { name: title }).click());
       await act(() => new Promise(requestAnimationFrame));
     }
-    const cleaned = vi.mocked(sanitizeHtml).mock.calls.map(([html]) => /Text of (c\d)/.exec(html)?.[1]).filter((chapter) => chapter !== undefined);
-    expect(cleaned).toEqual(expect.arrayContaining(['c0', 'c1', 'c4', 'c5', 'c6']));
-    expect(new Set(cleaned).size).toBe(cleaned.length);
+    const cleaned = () => vi.mocked(sanitizeHtml).mock.calls.map(([html]) => /Text of (c\d)/.exec(html)?.[1]).filter((chapter) => chapter !== undefined);
+    // The neighbours' texts are read as their pages are built.
+    await waitFor(() => expect(cleaned()).toEqual(expect.arrayContaining(['c0', 'c1', 'c4', 'c5', 'c6'])));
+    expect(new Set(cleaned()).size).toBe(cleaned().length);
   });
 
   it("reads a chapter's text once its page is built, showing the page empty till then and the text once read", async () => {
