@@ -36,11 +36,11 @@ describe('pageThemeVars', () => {
     });
   });
 
-  it.each(THEMES)('gives %s the body text of its MUI theme', (_, build) => {
+  it.each(THEMES)('gives %s the body text and the heading of its MUI theme', (_, build) => {
     const spec = build();
     const vars = pageThemeVars(spec) as Record<string, string>;
     const { typography } = muiThemeFor(spec, 'light');
-    for (const variant of ['body1', 'body2'] as const) {
+    for (const variant of ['body1', 'body2', 'h6'] as const) {
       const font = typography[variant];
       expect({
         family: vars[`--type-${variant}-family`],

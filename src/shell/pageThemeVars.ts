@@ -12,6 +12,7 @@ const TYPE_ROLES: readonly (readonly [name: string, role: TextRole])[] = [
   ['button', 'labelLarge'],
   ['caption', 'bodySmall'],
   ['h5', 'headlineSmall'],
+  ['h6', 'titleLarge'],
 ];
 
 function withAlpha(color: Argb, factor: number): Argb {

@@ -1,5 +1,4 @@
 import { memo, useRef, useState } from 'react';
-import { Box, Typography } from '@mui/material';
 import { Pressable } from '../../shell/Pressable';
 import typeStyles from '../../shell/type.module.css';
 import { useVisibleRange } from '../../shell/useVisibleRange';
@@ -26,16 +25,13 @@ export const ContentsList = memo(function ContentsList({ titles, onChapterTap }:
     );
   }
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ height: 16, flex: 'none' }} />
-      <Typography variant="h6" component="h2" sx={{ px: 2, flex: 'none' }}>
-        Contents
-      </Typography>
-      <Box ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: 1, overscrollBehavior: 'contain' }}>
-        <Box component="ul" ref={listRef} sx={{ position: 'relative', m: 0, p: 0, listStyle: 'none', height: titles.length * ROW_HEIGHT }}>
+    <div className={styles.contents}>
+      <h2 className={`${typeStyles.h6} ${styles.heading}`}>Contents</h2>
+      <div ref={setScroller} className={styles.scroller}>
+        <ul ref={listRef} className={styles.list} style={{ height: titles.length * ROW_HEIGHT }}>
           {rows}
-        </Box>
-      </Box>
-    </Box>
+        </ul>
+      </div>
+    </div>
   );
 });

@@ -9,15 +9,15 @@ import styles from './SidePanel.module.css';
  */
 export function SidePanel({ controller, pages }: { controller: PanelController; pages: readonly [ReactNode, ReactNode] }) {
   const { open, page, animatePage } = useSyncExternalStore(controller.subscribe, () => controller.state);
-  // The pages (a long book's contents are hundreds of tiles) are built when the panel first opens.
-  const [built, setBuilt] = useState(open);
-  if (open && !built) setBuilt(true);
+  // Each page (a long book's contents are hundreds of tiles) is built when the panel first shows it.
+  const [built, setBuilt] = useState<readonly boolean[]>(() => [open && page === 0, open && page === 1]);
+  if (open && !built[page]) setBuilt(built.map((done, index) => done || index === page));
   return (
     <div inert={!open} aria-hidden={!open} data-open={open || undefined} className={styles.panel}>
       <div data-page={page} data-slide={animatePage || undefined} className={styles.track}>
         {pages.map((content, index) => (
           <div key={index} role="region" aria-label={index === 0 ? 'Bookmarks panel' : 'Contents panel'} inert={index !== page} aria-hidden={index !== page} className={styles.sheet}>
-            {built ? content : null}
+            {built[index] ? content : null}
           </div>
         ))}
       </div>
