@@ -1,6 +1,6 @@
 // The parsed EPUB book: plain data (texts, byte arrays, lists) so it can cross to and from the
 // one-shot workers that parse it and read from it. The chapters' texts are not part of it: they
-// are read from the book's bytes when the reader shows them (`epubTexts.ts`).
+// are read from the book's bytes when the reader shows them (`bookTexts.ts`).
 
 /** One entry of the book's table of contents, with the entries nested under it. */
 export interface EpubChapter {

@@ -8,7 +8,7 @@ import { attrOf, descendantsNamed, type XmlElement } from './xmlTree';
 
 // Reads an EPUB (2 or 3) from its bytes into the plain book record. Anything that keeps the
 // archive from being a book (not a ZIP, no container or package, over the limits) throws. The
-// HTML files' texts are left in the archive, to be read when shown (`epubTexts.ts`).
+// HTML files' texts are left in the archive, to be read when shown (`bookTexts.ts`).
 
 const HTML_TYPES = new Set(['application/xhtml+xml', 'text/html', 'application/html']);
 const isHtml = (item: ManifestItem) => HTML_TYPES.has(item.mediaType);
@@ -100,8 +100,6 @@ async function coverPath(archive: EpubArchive, pkg: EpubPackage): Promise<string
     return null;
   }
 }
-
-export type { EpubLimits };
 
 export async function parseEpubBytes(bytes: Uint8Array, limits?: EpubLimits): Promise<EpubBook> {
   const archive = await EpubArchive.open(bytes, limits);
