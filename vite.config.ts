@@ -33,7 +33,7 @@ export default defineConfig({
     react(),
     withVideoPlayerPage(),
     themesWithoutCssVariables(),
-    preloadStartChunks(['src/startup/startup.ts', 'src/dashboard/DashboardPageBody.tsx', '@capacitor/preferences/dist/esm/web.js']),
+    preloadStartChunks(['src/startup/startup.ts', 'src/dashboard/DashboardPageBody.tsx']),
     hiddenSourceMapsOutside(),
     fetchProxyHosts(),
     // The service worker (src/serviceWorker/sw.ts) with the precache list written into it. The

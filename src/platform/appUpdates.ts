@@ -1,6 +1,6 @@
 // Keeping the web build's files for offline use and noticing a newer build: the service worker
 // (src/serviceWorker/sw.ts). The Android and iOS shells carry their files in the package.
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from './nativeShell';
 import { devLog } from './devLog';
 import { Emitter } from './emitter';
 
@@ -27,7 +27,7 @@ export const webAppUpdates = {
   start(onUpdateReady) {
     const remove = updateReady.listen(onUpdateReady);
     // Service workers need a secure context: https, or localhost for development.
-    if (started || Capacitor.isNativePlatform() || !import.meta.env.PROD) return remove;
+    if (started || isNativeShell() || !import.meta.env.PROD) return remove;
     if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || !window.isSecureContext) return remove;
     started = true;
     // Once the page has loaded, so that neither the registration's code nor the worker's first

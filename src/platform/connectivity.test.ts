@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { connectionTypeOf } from './connectivity';
+import { browserConnectionType, connectionTypeOf } from './connectivity';
 
 describe('connection types', () => {
   it.each([
@@ -11,5 +11,21 @@ describe('connection types', () => {
     [{ connected: true, connectionType: 'unknown' }, false, 'wifi'],
   ] as const)('%j (native: %s) is %s', (status, native, type) => {
     expect(connectionTypeOf(status, native)).toBe(type);
+  });
+});
+
+describe("a browser's connection kind", () => {
+  it.each([
+    [undefined, 'unknown'],
+    [{ type: 'wifi' }, 'wifi'],
+    [{ type: 'ethernet' }, 'wifi'],
+    [{ type: 'cellular' }, 'cellular'],
+    [{ type: 'none' }, 'none'],
+    // Without a type, the effective type stands in for it.
+    [{ effectiveType: '3g' }, 'cellular'],
+    [{ effectiveType: '4g' }, 'wifi'],
+    [{ type: 'unknown', effectiveType: '4g' }, 'unknown'],
+  ] as const)('%j is %s', (connection, kind) => {
+    expect(browserConnectionType(connection)).toBe(kind);
   });
 });

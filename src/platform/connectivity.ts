@@ -1,8 +1,8 @@
 // Network connection changes and the internet check. In the native shells the changes come
-// from Capacitor Network; in a browser from its online and offline events (through the same
-// plugin). The internet check asks a probe address the deployment sets.
-import { Capacitor } from '@capacitor/core';
-import { Network, type ConnectionStatus } from '@capacitor/network';
+// from Capacitor Network; in a browser from its online and offline events, read as that
+// plugin's web side reads them. The internet check asks a probe address the deployment sets.
+import type { ConnectionStatus } from '@capacitor/network';
+import { isNativeShell } from './nativeShell';
 import { Emitter } from './emitter';
 import { HttpError, isSocketError } from './http/httpApi';
 import { handleUncaught } from './uncaught';
@@ -35,16 +35,58 @@ export function connectionTypeOf(status: ConnectionStatus, native: boolean): Con
   return native ? 'other' : 'wifi';
 }
 
+type BrowserConnection = { readonly type?: string; readonly effectiveType?: string };
+
+/** The kind of connection the Network Information API tells; 'unknown' where it tells none. */
+export function browserConnectionType(connection: BrowserConnection | undefined): ConnectionStatus['connectionType'] {
+  const type = connection?.type || connection?.effectiveType;
+  switch (type) {
+    case 'bluetooth':
+    case 'cellular':
+    case 'slow-2g':
+    case '2g':
+    case '3g':
+      return 'cellular';
+    case 'none':
+      return 'none';
+    case 'ethernet':
+    case 'wifi':
+    case 'wimax':
+    case '4g':
+      return 'wifi';
+    default:
+      return 'unknown';
+  }
+}
+
+function browserStatus(online: boolean): ConnectionStatus {
+  if (!online) return { connected: false, connectionType: 'none' };
+  const connection = (navigator as Navigator & { connection?: BrowserConnection }).connection;
+  return { connected: true, connectionType: browserConnectionType(connection) };
+}
+
+const loadNetwork = () => import('@capacitor/network').then((module) => module.Network);
+
 export const webConnectivity = {
   onConnectivityChanged(listener) {
-    const native = Capacitor.isNativePlatform();
-    const handle = Network.addListener('networkStatusChange', (status) => listener(connectionTypeOf(status, native)));
+    if (isNativeShell()) {
+      const handle = loadNetwork().then((network) => network.addListener('networkStatusChange', (status) => listener(connectionTypeOf(status, true))));
+      return () => {
+        void handle.then((subscription) => subscription.remove());
+      };
+    }
+    const onOnline = () => listener(connectionTypeOf(browserStatus(true), false));
+    const onOffline = () => listener(connectionTypeOf(browserStatus(false), false));
+    window.addEventListener('online', onOnline);
+    window.addEventListener('offline', onOffline);
     return () => {
-      void handle.then((subscription) => subscription.remove());
+      window.removeEventListener('online', onOnline);
+      window.removeEventListener('offline', onOffline);
     };
   },
   async currentConnection() {
-    return connectionTypeOf(await Network.getStatus(), Capacitor.isNativePlatform());
+    if (isNativeShell()) return connectionTypeOf(await (await loadNetwork()).getStatus(), true);
+    return connectionTypeOf(browserStatus(navigator.onLine), false);
   },
   async lookUpProbeHost() {
     try {

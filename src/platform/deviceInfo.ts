@@ -1,5 +1,4 @@
 // What the app asks of the device itself: the Android SDK level (Capacitor Device).
-import { Device } from '@capacitor/device';
 
 export interface DeviceInfoApi {
   /** The Android SDK level, or null when the app does not run on Android. */
@@ -8,6 +7,7 @@ export interface DeviceInfoApi {
 
 export const webDeviceInfo = {
   async androidSdkLevel() {
+    const { Device } = await import('@capacitor/device');
     const info = await Device.getInfo();
     return info.platform === 'android' ? (info.androidSDKVersion ?? null) : null;
   },

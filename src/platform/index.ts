@@ -5,7 +5,7 @@
 // the first call (`onFirstUse.ts`). The few services that read the installed layers (the debug
 // print, the preferences store) are here too, so no module of this folder imports this one.
 import { webCrashReporter, FakeCrashReporter } from './crashReporter';
-import { capacitorPreferencesBackend, memoryPreferencesBackend } from './preferences';
+import { platformPreferencesBackend, memoryPreferencesBackend } from './preferences';
 import { webLifecycle, FakeLifecycle } from './lifecycle';
 import { webMobileAnalytics, FakeMobileAnalytics } from './mobileAnalytics';
 import { webShare, FakeShare } from './share';
@@ -44,7 +44,7 @@ import { webInAppReview, FakeInAppReview } from './inAppReview';
 import { NATIVE_LAYERS, type NativeLayerName, type Platform } from './platformApi';
 import { openPreferencesOnce } from './preferencesHolder';
 import type { PreferencesStore } from './preferences';
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from './nativeShell';
 
 export { NATIVE_LAYERS, type NativeLayerName, type Platform };
 
@@ -54,7 +54,7 @@ export const webPlatform: Platform = {
   // Downloads go through whichever HTTP client is installed.
   fileCaches: lazyWebFileCaches(() => platform.http),
   crashReporter: webCrashReporter,
-  preferencesBackend: capacitorPreferencesBackend,
+  preferencesBackend: platformPreferencesBackend,
   lifecycle: webLifecycle,
   mobileAnalytics: webMobileAnalytics,
   share: webShare,
@@ -104,7 +104,7 @@ function installNativeLayers(): void {
   }
 }
 
-if (Capacitor.isNativePlatform()) installNativeLayers();
+if (isNativeShell()) installNativeLayers();
 
 export interface FakePlatform {
   info: FakePlatformInfo;

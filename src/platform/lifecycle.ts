@@ -1,6 +1,5 @@
 // App lifecycle events: the app going to the background and coming back.
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from './nativeShell';
 import { Emitter } from './emitter';
 
 export type LifecycleEvent = 'resumed' | 'paused';
@@ -12,8 +11,10 @@ export interface LifecycleApi {
 
 export const webLifecycle: LifecycleApi = {
   subscribe(listener) {
-    if (Capacitor.isNativePlatform()) {
-      const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused'));
+    if (isNativeShell()) {
+      const handle = import('@capacitor/app').then(({ App }) =>
+        App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused')),
+      );
       return () => {
         void handle.then((h) => h.remove());
       };

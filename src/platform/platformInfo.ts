@@ -1,6 +1,6 @@
 // Which platform the app runs on, and what it can do. Features branch on these answers, never
 // on platform names or user agents of their own.
-import { Capacitor } from '@capacitor/core';
+import { appShell } from './nativeShell';
 
 /** Where the app runs: the browser, or the Android or iOS shell. */
 export type AppShell = 'web' | 'android' | 'ios';
@@ -48,7 +48,7 @@ function webCapabilities(): PlatformCapabilities {
 }
 
 export const webPlatformInfo: PlatformInfoApi = {
-  shell: Capacitor.getPlatform() as AppShell,
+  shell: appShell(),
   deviceOs: deviceOsOf(typeof navigator === 'undefined' ? '' : navigator.userAgent),
   get capabilities() {
     return webCapabilities();

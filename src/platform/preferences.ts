@@ -1,8 +1,9 @@
 // The key-value preferences store: bool, integer, text and text-list values over Capacitor
-// Preferences (localStorage on the web). Values are kept as JSON so each read knows its type;
-// a value of another type reads as missing.
-import { Preferences } from '@capacitor/preferences';
+// Preferences in the shells and localStorage in a browser, under the keys that plugin's web side
+// uses. Values are kept as JSON so each read knows its type; a value of another type reads as
+// missing.
 import { devLog } from './devLog';
+import { isNativeShell } from './nativeShell';
 
 export interface PreferencesStore {
   getBool(key: string): boolean | null;
@@ -116,8 +117,12 @@ export function createPreferencesStore(
   };
 }
 
+const loadPreferences = () => import('@capacitor/preferences').then((module) => module.Preferences);
+
+/** The shells' native store (the Capacitor plugin). */
 export const capacitorPreferencesBackend: PreferencesBackend = {
   async load() {
+    const Preferences = await loadPreferences();
     const { keys } = await Preferences.keys();
     const entries = await Promise.all(
       keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
@@ -125,12 +130,40 @@ export const capacitorPreferencesBackend: PreferencesBackend = {
     return new Map(entries.filter((entry): entry is readonly [string, string] => entry[1] !== null));
   },
   async write(key, raw) {
-    await Preferences.set({ key, value: raw });
+    await (await loadPreferences()).set({ key, value: raw });
   },
   async remove(key) {
-    await Preferences.remove({ key });
+    await (await loadPreferences()).remove({ key });
   },
 } satisfies PreferencesBackend;
+
+/** The prefix of Capacitor Preferences' keys in localStorage (its default group), kept so that stored values carry over. */
+export const WEB_PREFERENCES_PREFIX = 'CapacitorStorage.';
+
+/** A browser's store: localStorage, each key under the prefix. */
+export function localStoragePreferencesBackend(storage: () => Storage = () => window.localStorage): PreferencesBackend {
+  return {
+    async load() {
+      const entries = new Map<string, string>();
+      const store = storage();
+      for (const key of Object.keys(store)) {
+        if (!key.startsWith(WEB_PREFERENCES_PREFIX)) continue;
+        const value = store.getItem(key);
+        if (value !== null) entries.set(key.slice(WEB_PREFERENCES_PREFIX.length), value);
+      }
+      return entries;
+    },
+    async write(key, raw) {
+      storage().setItem(WEB_PREFERENCES_PREFIX + key, raw);
+    },
+    async remove(key) {
+      storage().removeItem(WEB_PREFERENCES_PREFIX + key);
+    },
+  };
+}
+
+/** The store of the platform the app runs on. */
+export const platformPreferencesBackend: PreferencesBackend = isNativeShell() ? capacitorPreferencesBackend : localStoragePreferencesBackend();
 
 /** An in-memory backend for tests; `data` shows what has been written. */
 export function memoryPreferencesBackend(data = new Map<string, string>()): PreferencesBackend & { data: Map<string, string> } {

@@ -1,8 +1,7 @@
 // The orientations the app allows: @capacitor/screen-orientation in the native shells, the Screen
 // Orientation API in a browser. Browsers lock only in full screen or an installed app and refuse
 // elsewhere; a refused lock is the normal case there, not an error.
-import { Capacitor } from '@capacitor/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { isNativeShell } from './nativeShell';
 
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
@@ -47,7 +46,8 @@ async function browserApply(lock: OrientationLock | null): Promise<void> {
 export const webScreenOrientation = {
   async setPreferredOrientations(orientations) {
     const lock = orientationLockFor(orientations);
-    if (!Capacitor.isNativePlatform()) return browserApply(lock);
+    if (!isNativeShell()) return browserApply(lock);
+    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
     if (lock === null) await ScreenOrientation.unlock();
     else await ScreenOrientation.lock({ orientation: lock });
   },

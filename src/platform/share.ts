@@ -1,7 +1,7 @@
 // The share sheet: @capacitor/share in the native shells, the Web Share API in a browser, and
 // where the browser has none, the clipboard/download fallback with an in-app notice.
-import { Capacitor } from '@capacitor/core';
-import { Share } from '@capacitor/share';
+import type { ShareOptions } from '@capacitor/share';
+import { appShell, isNativeShell } from './nativeShell';
 import { copyToClipboard, downloadFile, shareFallbackNotices } from './shareFallback';
 
 /** A rectangle in viewport coordinates: where the sheet's popover points to (iPad). */
@@ -67,7 +67,8 @@ async function browserShare(data: ShareData): Promise<boolean> {
   }
 }
 
-async function nativeShare(options: Parameters<typeof Share.share>[0]): Promise<void> {
+async function nativeShare(options: ShareOptions): Promise<void> {
+  const { Share } = await import('@capacitor/share');
   try {
     await Share.share(options);
   } catch (error) {
@@ -77,23 +78,23 @@ async function nativeShare(options: Parameters<typeof Share.share>[0]): Promise<
 
 export const webShare = {
   get hasShareSheet() {
-    return Capacitor.isNativePlatform() || (typeof navigator !== 'undefined' && typeof navigator.share === 'function');
+    return isNativeShell() || (typeof navigator !== 'undefined' && typeof navigator.share === 'function');
   },
   get canShareFiles() {
-    if (Capacitor.isNativePlatform()) return true;
+    if (isNativeShell()) return true;
     return typeof File !== 'undefined' && browserCanShareFiles([new File([''], 'probe.txt', { type: 'text/plain' })]);
   },
   get usesOrigin() {
-    return Capacitor.getPlatform() === 'ios';
+    return appShell() === 'ios';
   },
   async shareText({ text, subject }) {
-    if (Capacitor.isNativePlatform()) return nativeShare({ text, ...nativeTitle(subject) });
+    if (isNativeShell()) return nativeShare({ text, ...nativeTitle(subject) });
     if (await browserShare(subject ? { title: subject, text } : { text })) return;
     const copied = await copyToClipboard(text);
     shareFallbackNotices.show({ kind: 'textCopied', text, subject: subject ?? null, copied });
   },
   async shareFiles({ files, text, subject }) {
-    if (Capacitor.isNativePlatform()) {
+    if (isNativeShell()) {
       const uris = files.map((file) => {
         if (!file.uri) throw new Error(`The file ${file.name} has no file URI to share`);
         return file.uri;

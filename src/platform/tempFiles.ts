@@ -1,8 +1,7 @@
 // Files in the temporary directory, for handing a file to the share sheet. The native shells
 // write to the app's cache directory and share by URI; a browser shares the bytes themselves
 // and keeps no file.
-import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { isNativeShell } from './nativeShell';
 
 export interface TemporaryFilesApi {
   /** Writes the file, replacing one of the same name; its URI, or null where no file is kept. */
@@ -27,7 +26,8 @@ function base64Of(bytes: Uint8Array): string {
 
 export const webTemporaryFiles = {
   async write(name, bytes) {
-    if (!Capacitor.isNativePlatform()) return null;
+    if (!isNativeShell()) return null;
+    const { Directory, Filesystem } = await import('@capacitor/filesystem');
     const result = await Filesystem.writeFile({ path: safeFileName(name), data: base64Of(bytes), directory: Directory.Cache, recursive: true });
     return result.uri;
   },

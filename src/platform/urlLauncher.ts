@@ -1,6 +1,5 @@
 // Opening a URL in an outside app: the browser tab, mail client, dialler or app store.
-import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
+import { appShell, isNativeShell } from './nativeShell';
 
 export interface UrlLauncherApi {
   /** Whether some app can take the URL; a malformed URL cannot be opened. */
@@ -31,8 +30,8 @@ function canOpenHere(url: string): boolean {
   const scheme = schemeOf(url);
   if (scheme === null) return false;
   if (WEB_SCHEMES.has(scheme) || HANDLER_SCHEMES.has(scheme)) return true;
-  if (!Capacitor.isNativePlatform()) return false;
-  return (NATIVE_STORE_SCHEMES[Capacitor.getPlatform()] ?? []).includes(scheme);
+  if (!isNativeShell()) return false;
+  return (NATIVE_STORE_SCHEMES[appShell()] ?? []).includes(scheme);
 }
 
 function clickLink(url: string): void {
@@ -52,7 +51,8 @@ export const webUrlLauncher = {
     if (!canOpenHere(url)) throw new Error('Could not launch ' + url);
     const scheme = schemeOf(url)!;
     if (WEB_SCHEMES.has(scheme)) {
-      if (Capacitor.isNativePlatform()) {
+      if (isNativeShell()) {
+        const { Browser } = await import('@capacitor/browser');
         await Browser.open({ url });
       } else {
         // noopener: the opened page gets no handle on the app's window.

@@ -1,6 +1,6 @@
 // The system back button (Android's, through Capacitor) and leaving the app from the root.
-import { App } from '@capacitor/app';
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { isNativeShell } from '../nativeShell';
 import { Emitter } from '../emitter';
 
 export interface BackButtonSource {
@@ -13,20 +13,22 @@ export interface BackButtonSource {
 /** Capacitor's back button on native platforms; the web has none (its back is the history). */
 export const capacitorBackButton: BackButtonSource = {
   subscribe(onBack) {
-    if (!Capacitor.isNativePlatform()) return () => {};
+    if (!isNativeShell()) return () => {};
     let removed = false;
     let handle: PluginListenerHandle | null = null;
-    void App.addListener('backButton', () => onBack()).then((added) => {
-      if (removed) void added.remove();
-      else handle = added;
-    });
+    void import('@capacitor/app')
+      .then(({ App }) => App.addListener('backButton', () => onBack()))
+      .then((added) => {
+        if (removed) void added.remove();
+        else handle = added;
+      });
     return () => {
       removed = true;
       void handle?.remove();
     };
   },
   exitApp() {
-    if (Capacitor.isNativePlatform()) void App.exitApp();
+    if (isNativeShell()) void import('@capacitor/app').then(({ App }) => App.exitApp());
   },
 } satisfies BackButtonSource;
 
