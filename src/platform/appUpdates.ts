@@ -3,6 +3,7 @@
 import { isNativeShell } from './nativeShell';
 import { devLog } from './devLog';
 import { Emitter } from './emitter';
+import { whenStartSettled } from './startSettled';
 
 export interface AppUpdatesApi {
   /**
@@ -20,8 +21,6 @@ let started = false;
 const updateReady = new Emitter();
 const tellUpdateReady = () => updateReady.emit();
 
-const pageLoaded = (): Promise<void> =>
-  document.readyState === 'complete' ? Promise.resolve() : new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
 
 export const webAppUpdates = {
   start(onUpdateReady) {
@@ -30,9 +29,9 @@ export const webAppUpdates = {
     if (started || isNativeShell() || !import.meta.env.PROD) return remove;
     if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || !window.isSecureContext) return remove;
     started = true;
-    // Once the page has loaded, so that neither the registration's code nor the worker's first
-    // download competes with start-up.
-    pageLoaded()
+    // Once the start has settled, so that neither the registration's code nor the worker's
+    // first download competes with the start screen.
+    whenStartSettled()
       .then(() => import('./serviceWorkerRegistration'))
       .then(
         (module) => module.registerServiceWorker(SERVICE_WORKER_FILE, tellUpdateReady),

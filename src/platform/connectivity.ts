@@ -3,7 +3,6 @@
 // plugin's web side reads them. The internet check asks a probe address the deployment sets.
 import type { ConnectionStatus } from '@capacitor/network';
 import { isNativeShell } from './nativeShell';
-import { Emitter } from './emitter';
 import { HttpError, isSocketError } from './http/httpApi';
 import { handleUncaught } from './uncaught';
 
@@ -65,12 +64,13 @@ function browserStatus(online: boolean): ConnectionStatus {
   return { connected: true, connectionType: browserConnectionType(connection) };
 }
 
-const loadNetwork = () => import('@capacitor/network').then((module) => module.Network);
+// The module, not the plugin: a plugin handed on by a promise would be asked for `then`.
+const loadNetwork = () => import('@capacitor/network');
 
 export const webConnectivity = {
   onConnectivityChanged(listener) {
     if (isNativeShell()) {
-      const handle = loadNetwork().then((network) => network.addListener('networkStatusChange', (status) => listener(connectionTypeOf(status, true))));
+      const handle = loadNetwork().then(({ Network }) => Network.addListener('networkStatusChange', (status) => listener(connectionTypeOf(status, true))));
       return () => {
         void handle.then((subscription) => subscription.remove());
       };
@@ -85,7 +85,7 @@ export const webConnectivity = {
     };
   },
   async currentConnection() {
-    if (isNativeShell()) return connectionTypeOf(await (await loadNetwork()).getStatus(), true);
+    if (isNativeShell()) return connectionTypeOf(await (await loadNetwork()).Network.getStatus(), true);
     return connectionTypeOf(browserStatus(navigator.onLine), false);
   },
   async lookUpProbeHost() {
@@ -124,33 +124,4 @@ export function watchForRestoredConnection(connectivity: ConnectivityApi, onRest
     remove();
   };
   return cancel;
-}
-
-/** Connection changes a test sends; the probe answers as the test sets it. */
-export class FakeConnectivity implements ConnectivityApi {
-  connection: ConnectionType = 'wifi';
-  /** The next answers of the probe: true, false, or an error to fail with. */
-  probe: () => Promise<boolean> = async () => true;
-  probes = 0;
-  private readonly changes = new Emitter<ConnectionType>();
-
-  get listenerCount(): number {
-    return this.changes.listenerCount;
-  }
-
-  onConnectivityChanged(listener: ConnectivityListener) {
-    return this.changes.listen(listener);
-  }
-  async currentConnection() {
-    return this.connection;
-  }
-  lookUpProbeHost() {
-    this.probes += 1;
-    return this.probe();
-  }
-  /** Changes the connection and tells the listeners. */
-  change(type: ConnectionType): void {
-    this.connection = type;
-    this.changes.emit(type);
-  }
 }

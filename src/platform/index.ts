@@ -8,9 +8,10 @@ import { webCrashReporter, FakeCrashReporter } from './crashReporter';
 import { platformPreferencesBackend, memoryPreferencesBackend } from './preferences';
 import { webLifecycle, FakeLifecycle } from './lifecycle';
 import { webMobileAnalytics, FakeMobileAnalytics } from './mobileAnalytics';
-import { webShare, FakeShare } from './share';
-import { webUrlLauncher, FakeUrlLauncher } from './urlLauncher';
-import { webScreenOrientation, FakeScreenOrientation } from './screenOrientation';
+import { FakeShare } from './fakeShare';
+import { FakeUrlLauncher } from './fakeUrlLauncher';
+import { webScreenOrientation } from './screenOrientation';
+import { FakeScreenOrientation } from './fakeScreenOrientation';
 import { webWebView } from './webView/webWebView';
 import { FakeWebViewLayer } from './webView/fakeWebView';
 import { webPlatformInfo, FakePlatformInfo } from './platformInfo';
@@ -28,7 +29,8 @@ import { lazyWebPushNotifications } from './push/lazyPushNotifications';
 import { FakePushNotifications } from './push/fakePushNotifications';
 import { lazyWebOneShotWorkers } from './workers/lazyOneShotWorkers';
 import { FakeOneShotWorkers } from './workers/fakeOneShotWorkers';
-import { webConnectivity, FakeConnectivity } from './connectivity';
+import { FakeConnectivity } from './fakeConnectivity';
+import { lazyWebConnectivity, lazyWebShare, lazyWebUrlLauncher } from './lazyPlatformLayers';
 import { lazyWebCloudStorage } from './cloudStorage/lazyCloudStorage';
 import { FakeCloudStorage } from './cloudStorage/fakeCloudStorage';
 import { webTemporaryFiles, FakeTemporaryFiles } from './tempFiles';
@@ -57,8 +59,8 @@ export const webPlatform: Platform = {
   preferencesBackend: platformPreferencesBackend,
   lifecycle: webLifecycle,
   mobileAnalytics: webMobileAnalytics,
-  share: webShare,
-  urlLauncher: webUrlLauncher,
+  share: lazyWebShare,
+  urlLauncher: lazyWebUrlLauncher,
   screenOrientation: webScreenOrientation,
   webView: webWebView,
   ads: { facebook: webFacebookAds, unity: webUnityAds },
@@ -67,7 +69,7 @@ export const webPlatform: Platform = {
   cloudAnalytics: webCloudAnalytics,
   push: lazyWebPushNotifications,
   workers: lazyWebOneShotWorkers,
-  connectivity: webConnectivity,
+  connectivity: lazyWebConnectivity,
   cloudStorage: lazyWebCloudStorage,
   temporaryFiles: webTemporaryFiles,
   workerTimers: webWorkerTimers,

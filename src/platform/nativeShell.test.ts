@@ -9,6 +9,8 @@ describe('the shell the page runs in', () => {
     [{ webkit: { messageHandlers: { bridge: {} } } }, 'ios'],
     // Safari's own message handlers without the shell's bridge: a browser.
     [{ webkit: { messageHandlers: {} } }, 'web'],
+    [{ CapacitorCustomPlatform: { name: 'android' } }, 'android'],
+    [{ CapacitorCustomPlatform: { name: 'web' }, androidBridge: {} }, 'web'],
   ] as const)('%j is %s', (win, shell) => {
     expect(shellOf(win)).toBe(shell);
   });

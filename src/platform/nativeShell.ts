@@ -5,11 +5,15 @@
 import type { AppShell } from './platformInfo';
 
 interface BridgeWindow {
+  /** A platform named by the page itself, which Capacitor lets stand for the shell's. */
+  readonly CapacitorCustomPlatform?: { readonly name?: unknown } | null;
   readonly androidBridge?: unknown;
   readonly webkit?: { readonly messageHandlers?: { readonly bridge?: unknown } };
 }
 
 export function shellOf(win: BridgeWindow | undefined): AppShell {
+  const custom = win?.CapacitorCustomPlatform?.name;
+  if (custom === 'android' || custom === 'ios' || custom === 'web') return custom;
   if (win?.androidBridge) return 'android';
   if (win?.webkit?.messageHandlers?.bridge) return 'ios';
   return 'web';

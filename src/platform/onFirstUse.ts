@@ -14,3 +14,16 @@ export function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
       throw error;
     }));
 }
+
+/**
+ * A layer whose members are all asynchronous methods, standing in for one loaded with the first
+ * call: each call waits for the real layer and goes to it.
+ */
+export function callsOnFirstUse<T, K extends keyof T>(load: () => Promise<T>, methods: readonly K[]): Pick<T, K> {
+  const layer = onFirstUse(load);
+  const standIn = {} as Record<K, (...args: unknown[]) => Promise<unknown>>;
+  for (const method of methods) {
+    standIn[method] = (...args) => layer().then((real) => (real[method] as (...args: unknown[]) => Promise<unknown>)(...args));
+  }
+  return standIn as unknown as Pick<T, K>;
+}

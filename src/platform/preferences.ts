@@ -117,12 +117,14 @@ export function createPreferencesStore(
   };
 }
 
-const loadPreferences = () => import('@capacitor/preferences').then((module) => module.Preferences);
+// The module, not the plugin: a plugin handed on by a promise would be asked for `then`, which
+// Capacitor's plugin proxy treats as a call of the native plugin.
+const loadPreferences = () => import('@capacitor/preferences');
 
 /** The shells' native store (the Capacitor plugin). */
 export const capacitorPreferencesBackend: PreferencesBackend = {
   async load() {
-    const Preferences = await loadPreferences();
+    const { Preferences } = await loadPreferences();
     const { keys } = await Preferences.keys();
     const entries = await Promise.all(
       keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
@@ -130,10 +132,10 @@ export const capacitorPreferencesBackend: PreferencesBackend = {
     return new Map(entries.filter((entry): entry is readonly [string, string] => entry[1] !== null));
   },
   async write(key, raw) {
-    await (await loadPreferences()).set({ key, value: raw });
+    await (await loadPreferences()).Preferences.set({ key, value: raw });
   },
   async remove(key) {
-    await (await loadPreferences()).remove({ key });
+    await (await loadPreferences()).Preferences.remove({ key });
   },
 } satisfies PreferencesBackend;
 

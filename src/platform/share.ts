@@ -1,7 +1,8 @@
 // The share sheet: @capacitor/share in the native shells, the Web Share API in a browser, and
 // where the browser has none, the clipboard/download fallback with an in-app notice.
 import type { ShareOptions } from '@capacitor/share';
-import { appShell, isNativeShell } from './nativeShell';
+import { isNativeShell } from './nativeShell';
+import { browserCanShareFiles, shareSheetFlags } from './shareSheet';
 import { copyToClipboard, downloadFile, shareFallbackNotices } from './shareFallback';
 
 /** A rectangle in viewport coordinates: where the sheet's popover points to (iPad). */
@@ -51,10 +52,6 @@ const isNativeCancel = (error: unknown) => error instanceof Error && /cancel/i.t
 
 const nativeTitle = (subject: string | null | undefined) => (subject ? { title: subject } : {});
 
-function browserCanShareFiles(files: readonly File[]): boolean {
-  return typeof navigator !== 'undefined' && typeof navigator.canShare === 'function' && navigator.canShare({ files: [...files] });
-}
-
 /** Tries the Web Share API; false when the text still has to go another way. */
 async function browserShare(data: ShareData): Promise<boolean> {
   if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return false;
@@ -78,14 +75,13 @@ async function nativeShare(options: ShareOptions): Promise<void> {
 
 export const webShare = {
   get hasShareSheet() {
-    return isNativeShell() || (typeof navigator !== 'undefined' && typeof navigator.share === 'function');
+    return shareSheetFlags.hasShareSheet;
   },
   get canShareFiles() {
-    if (isNativeShell()) return true;
-    return typeof File !== 'undefined' && browserCanShareFiles([new File([''], 'probe.txt', { type: 'text/plain' })]);
+    return shareSheetFlags.canShareFiles;
   },
   get usesOrigin() {
-    return appShell() === 'ios';
+    return shareSheetFlags.usesOrigin;
   },
   async shareText({ text, subject }) {
     if (isNativeShell()) return nativeShare({ text, ...nativeTitle(subject) });
@@ -110,19 +106,3 @@ export const webShare = {
     shareFallbackNotices.show({ kind: 'filesSaved', fileNames: files.map((file) => file.name), text: text ?? null, subject: subject ?? null });
   },
 } satisfies ShareApi;
-
-/** Records every request; the capability flags are plain fields a test sets. */
-export class FakeShare implements ShareApi {
-  hasShareSheet = true;
-  canShareFiles = true;
-  usesOrigin = false;
-  texts: ShareTextRequest[] = [];
-  fileShares: ShareFilesRequest[] = [];
-
-  async shareText(request: ShareTextRequest) {
-    this.texts.push(request);
-  }
-  async shareFiles(request: ShareFilesRequest) {
-    this.fileShares.push(request);
-  }
-}

@@ -1,22 +1,25 @@
 import { devLog } from '../platform/devLog';
+import { whenStartSettled } from '../platform/startSettled';
 import type { AppConfig } from '../config/appConfig';
 import type { RatePromptContext, ShowRateDialog } from './rating';
 
-// The rating manager, its prompt and its dialog load off the start route. Start-up sets the
-// manager up once its module is there; a page built before then finds the prompt not ready yet,
-// as it would while the manager reads its stored conditions.
+// The rating manager, its prompt and its dialog load off the start route, once the start has
+// settled. Start-up sets the manager up once its module is there; a page built before then finds
+// the prompt not ready yet, as it would while the manager reads its stored conditions.
 
 let rating: typeof import('./rating') | null = null;
 
 /** Loads the rating manager and starts it (it counts this launch) with the dialog it shows. */
 export function initRatingManager(config: AppConfig, showDialog: ShowRateDialog): void {
-  import('./rating').then(
-    (module) => {
-      rating = module;
-      module.initRatingManager(config, showDialog);
-    },
-    (error: unknown) => devLog('rating', `Rating manager not started: ${String(error)}`),
-  );
+  whenStartSettled()
+    .then(() => import('./rating'))
+    .then(
+      (module) => {
+        rating = module;
+        module.initRatingManager(config, showDialog);
+      },
+      (error: unknown) => devLog('rating', `Rating manager not started: ${String(error)}`),
+    );
 }
 
 /** Asked after every build of every page whether the rate prompt is due. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform } from '../platform';
-import type { FakeShare } from '../platform/share';
+import type { FakeShare } from '../platform/fakeShare';
 import { AppConfig } from '../config/appConfig';
 import { generatedTables } from '../config/generated';
 import { buildAppConfig } from '../config/buildAppConfig';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform } from '../platform';
-import type { FakeShare } from '../platform/share';
+import type { FakeShare } from '../platform/fakeShare';
 import { TextSharer } from './TextSharer';
 
 describe('TextSharer.shareText', () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform } from '../platform';
-import type { FakeUrlLauncher } from '../platform/urlLauncher';
+import type { FakeUrlLauncher } from '../platform/fakeUrlLauncher';
 import { openUrlExternally } from './openUrlExternally';
 
 describe('openUrlExternally', () => {
