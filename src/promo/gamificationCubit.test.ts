@@ -14,10 +14,11 @@ let fakes: FakePlatform;
 let log: DevLogEntry[];
 let stopLog: () => void;
 
-// The repository loads the format's reader and the UUID maker with the first answer; loaded
-// here once, they are there in the clock steps of the tests.
+// The repository loads the format's reader and the UUID maker with the first answer, and the
+// app's holder its repository with the first refresh; loaded here once, they are there in the
+// clock steps of the tests.
 beforeAll(async () => {
-  await Promise.all([import('./parseGamificationConfig'), import('uuid')]);
+  await Promise.all([import('./parseGamificationConfig'), import('uuid'), import('./appGamificationRepository')]);
 });
 
 beforeEach(() => {
@@ -161,20 +162,38 @@ describe('GamificationCubit', () => {
 });
 
 describe('createGamificationCubit', () => {
+  // The app's holder starts its timer once the start has settled: a second after the first paint.
+  const settle = () => vi.advanceTimersByTimeAsync(1100);
+
+  it('starts its timer once the start has settled, a period before the first refresh', async () => {
+    const cubit = createGamificationCubit({ applicationId: 'a', projectId: '1' });
+    expect(fakes.workerTimers.started).toHaveLength(0);
+    await settle();
+    expect(fakes.workerTimers.started).toHaveLength(1);
+    cubit.close();
+    const closedEarly = createGamificationCubit({ applicationId: 'a', projectId: '1' });
+    closedEarly.close();
+    await settle();
+    expect(fakes.workerTimers.started).toHaveLength(1);
+  });
+
   it('shows the built-in banner with no pages, and takes the test override of pages and period', async () => {
     const plain = createGamificationCubit({ applicationId: 'com.pavolund.kestrowanly', projectId: '2627061' });
+    await settle();
     await tick();
     expect(plain.state).toMatchObject({ kind: 'GamificationShown', config: { type: 'banner', activityPaths: [] } });
     plain.close();
 
     window.promoTestSettings = { activityPaths: ['/x'], tickRateMs: 1000 };
     const overridden = createGamificationCubit({ applicationId: 'a', projectId: '1' });
+    await settle();
     await vi.advanceTimersByTimeAsync(1000);
     expect(overridden.state).toMatchObject({ kind: 'GamificationShown', config: { activityPaths: ['/x'] } });
     overridden.close();
 
     window.promoTestSettings = { activityPaths: '/x', tickRateMs: 5 };
     const malformed = createGamificationCubit({ applicationId: 'a', projectId: '1' });
+    await settle();
     expect(fakes.workerTimers.started.at(-1)!.tickRate).toBe(PERIOD);
     malformed.close();
   });
