@@ -3,6 +3,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { loadIconShapes } from '../platform/fonts';
 import { resetRatingManagerForTests } from '../services/rating';
+import { resetRatePromptScheduleForTests } from '../services/ratePromptSchedule';
 
 // The set-up of tests that run with a DOM: views, their matchers and their clean-up.
 
@@ -17,8 +18,10 @@ await loadIconShapes();
 
 afterEach(() => {
   cleanup();
-  // The rating manager is set once per process; each test starts a new one.
+  // The rating manager is set once per process; each test starts a new one, and a start that
+  // waits for the settle of an earlier test's app is dropped.
   resetRatingManagerForTests();
+  resetRatePromptScheduleForTests();
   // The navigator starts on the route the address names; each test starts without one.
   window.history.replaceState(null, '', '/');
 });
