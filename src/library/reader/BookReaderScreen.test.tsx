@@ -70,6 +70,8 @@ const opened = (page: ReturnType<typeof within>) => waitFor(() => expect(page.qu
 async function openReader(book: ElibraryBook, activity = ASSET_LIBRARY) {
   const pushed = await pushReader(book, activity);
   await opened(pushed.page);
+  // Taps wait for the frame after the opening: one right after it was at times lost.
+  await act(() => new Promise(requestAnimationFrame));
   return pushed;
 }
 
