@@ -3,26 +3,17 @@
 import type { ConnectivityApi } from './connectivity';
 import { callsOnFirstUse, onFirstUse } from './onFirstUse';
 import type { ShareApi } from './share';
-import { shareSheetFlags } from './shareSheet';
+import { withShareSheetFlags } from './shareSheet';
 
 export const lazyWebUrlLauncher = callsOnFirstUse(() => import('./urlLauncher').then((module) => module.webUrlLauncher), ['canOpen', 'open']);
 
 const share = onFirstUse(() => import('./share').then((module) => module.webShare));
 
 /** The share layer: what the sheet can do is told at once, a share waits for the code. */
-export const lazyWebShare = {
-  get hasShareSheet() {
-    return shareSheetFlags.hasShareSheet;
-  },
-  get canShareFiles() {
-    return shareSheetFlags.canShareFiles;
-  },
-  get usesOrigin() {
-    return shareSheetFlags.usesOrigin;
-  },
+export const lazyWebShare: ShareApi = withShareSheetFlags({
   shareText: (request) => share().then((layer) => layer.shareText(request)),
   shareFiles: (request) => share().then((layer) => layer.shareFiles(request)),
-} satisfies ShareApi;
+});
 
 const connectivity = onFirstUse(() => import('./connectivity').then((module) => module.webConnectivity));
 

@@ -2,7 +2,7 @@
 // where the browser has none, the clipboard/download fallback with an in-app notice.
 import type { ShareOptions } from '@capacitor/share';
 import { isNativeShell } from './nativeShell';
-import { browserCanShareFiles, shareSheetFlags } from './shareSheet';
+import { browserCanShareFiles, withShareSheetFlags } from './shareSheet';
 import { copyToClipboard, downloadFile, shareFallbackNotices } from './shareFallback';
 
 /** A rectangle in viewport coordinates: where the sheet's popover points to (iPad). */
@@ -73,16 +73,7 @@ async function nativeShare(options: ShareOptions): Promise<void> {
   }
 }
 
-export const webShare = {
-  get hasShareSheet() {
-    return shareSheetFlags.hasShareSheet;
-  },
-  get canShareFiles() {
-    return shareSheetFlags.canShareFiles;
-  },
-  get usesOrigin() {
-    return shareSheetFlags.usesOrigin;
-  },
+export const webShare: ShareApi = withShareSheetFlags({
   async shareText({ text, subject }) {
     if (isNativeShell()) return nativeShare({ text, ...nativeTitle(subject) });
     if (await browserShare(subject ? { title: subject, text } : { text })) return;
@@ -105,4 +96,4 @@ export const webShare = {
     files.forEach(downloadFile);
     shareFallbackNotices.show({ kind: 'filesSaved', fileNames: files.map((file) => file.name), text: text ?? null, subject: subject ?? null });
   },
-} satisfies ShareApi;
+});

@@ -6,7 +6,7 @@ export function browserCanShareFiles(files: readonly File[]): boolean {
   return typeof navigator !== 'undefined' && typeof navigator.canShare === 'function' && navigator.canShare({ files: [...files] });
 }
 
-export const shareSheetFlags = {
+const shareSheetFlags = {
   get hasShareSheet() {
     return isNativeShell() || (typeof navigator !== 'undefined' && typeof navigator.share === 'function');
   },
@@ -18,3 +18,10 @@ export const shareSheetFlags = {
     return appShell() === 'ios';
   },
 } satisfies Pick<ShareApi, 'hasShareSheet' | 'canShareFiles' | 'usesOrigin'>;
+
+type ShareSheetFlags = Pick<ShareApi, 'hasShareSheet' | 'canShareFiles' | 'usesOrigin'>;
+
+/** The share calls with the flags beside them, read anew at each ask. */
+export function withShareSheetFlags(calls: Pick<ShareApi, 'shareText' | 'shareFiles'>): ShareApi {
+  return Object.defineProperties(calls, Object.getOwnPropertyDescriptors(shareSheetFlags)) as typeof calls & ShareSheetFlags;
+}
