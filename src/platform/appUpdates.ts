@@ -20,7 +20,7 @@ export const SERVICE_WORKER_FILE = 'sw.js';
 let started = false;
 const updateReady = new Emitter();
 const tellUpdateReady = () => updateReady.emit();
-
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export const webAppUpdates = {
   start(onUpdateReady) {
@@ -29,14 +29,20 @@ export const webAppUpdates = {
     if (started || isNativeShell() || !import.meta.env.PROD) return remove;
     if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || !window.isSecureContext) return remove;
     started = true;
-    // Once the start has settled, so that neither the registration's code nor the worker's
-    // first download competes with the start screen.
+    const failed = (error: unknown) => devLog('appUpdates', `Service worker registration failed: ${describe(error)}`);
+    // A version fetched on an earlier run takes over at once, before the user is at work on
+    // a page that it would load again.
+    navigator.serviceWorker
+      .getRegistration()
+      .then(async (registration) => {
+        if (registration?.waiting) await (await import('./serviceWorkerRegistration')).applyOnStart(registration, tellUpdateReady);
+      })
+      .catch(failed);
+    // The registration once the start has settled, so that neither its code nor the worker's
+    // update check competes with the start screen.
     whenStartSettled()
       .then(() => import('./serviceWorkerRegistration'))
-      .then(
-        (module) => module.registerServiceWorker(SERVICE_WORKER_FILE, tellUpdateReady),
-        (error: unknown) => devLog('appUpdates', `Service worker registration failed: ${error instanceof Error ? error.message : String(error)}`),
-      );
+      .then((module) => module.registerServiceWorker(SERVICE_WORKER_FILE, tellUpdateReady), failed);
     return remove;
   },
 } satisfies AppUpdatesApi;

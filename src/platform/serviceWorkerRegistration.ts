@@ -1,5 +1,6 @@
 // Registering the service worker and taking a waiting version over, loaded by `appUpdates.ts`
-// off the start route.
+// off the start route: the take-over as soon as the start finds a version waiting, the
+// registration once the start has settled.
 import { ALONE_QUESTION, SKIP_WAITING } from '../serviceWorker/swRules';
 import { devLog } from './devLog';
 
@@ -24,7 +25,7 @@ function askAlone(worker: ServiceWorker): Promise<boolean> {
  * version takes over and the page loads again under it (a running window would still ask for
  * the old files, which the newer version no longer keeps). Otherwise it waits for the next start.
  */
-async function applyOnStart(registration: ServiceWorkerRegistration, onUpdateReady: () => void): Promise<void> {
+export async function applyOnStart(registration: ServiceWorkerRegistration, onUpdateReady: () => void): Promise<void> {
   const waiting = registration.waiting;
   if (waiting === null) return;
   if (!(await askAlone(waiting))) {
@@ -37,7 +38,10 @@ async function applyOnStart(registration: ServiceWorkerRegistration, onUpdateRea
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** Registers the worker (`appUpdates.ts` asks once the page has loaded). */
+/**
+ * Registers the worker (`appUpdates.ts` asks once the start has settled). A version that was
+ * waiting before is `applyOnStart`'s, which the start has already called.
+ */
 export async function registerServiceWorker(file: string, tellUpdateReady: () => void): Promise<void> {
   let Workbox: typeof import('workbox-window').Workbox;
   try {
@@ -51,10 +55,5 @@ export async function registerServiceWorker(file: string, tellUpdateReady: () =>
   workbox.addEventListener('waiting', (event) => {
     if (!event.wasWaitingBeforeRegister) tellUpdateReady();
   });
-  workbox.register().then(
-    (registration) => {
-      if (registration !== undefined) void applyOnStart(registration, tellUpdateReady);
-    },
-    (error: unknown) => devLog('appUpdates', `Service worker registration failed: ${describe(error)}`),
-  );
+  workbox.register().catch((error: unknown) => devLog('appUpdates', `Service worker registration failed: ${describe(error)}`));
 }
