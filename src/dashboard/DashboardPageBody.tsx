@@ -4,6 +4,7 @@ import type { DashboardActivity } from '../config/activity';
 import { resolveDashboardItems } from '../config/resolveItems';
 import { DASHBOARD_MAX_WIDTH, DashboardContent } from './DashboardContent';
 import { useAppConfig } from '../shell/hooks';
+import { loadItemFonts } from './itemFonts';
 
 const SAME_WIDTH = 0.5;
 
@@ -34,6 +35,8 @@ export function DashboardPageBody({ activity }: { activity: DashboardActivity })
     const available = readWidth();
     if (available !== null) setWidth((expected) => (expected !== null && Math.abs(expected - available) < SAME_WIDTH ? expected : available));
   }, [atOnce]);
+  // Tiles mount as the grid scrolls: the fonts of those further down are asked for now.
+  useEffect(() => loadItemFonts(items, config.activities), [items, config]);
   useEffect(() => {
     if (atOnce) return;
     const available = readWidth();
