@@ -1,16 +1,16 @@
-import { Box, Typography, useTheme } from '@mui/material';
 import { IconGlyph } from '../shell/IconGlyph';
 import { materialIcon } from '../shell/materialIcon';
+import typeStyles from '../shell/type.module.css';
+import styles from './NativeAdView.module.css';
 
 const FAILED_ICON = materialIcon(0xe139);
 
-/** What a native ad card shows when its ad failed before it loaded. */
+/** What a native ad card shows when its ad failed before it loaded, in the page's error colour. */
 export function AdFailedPlaceholder() {
-  const color = useTheme().palette.error.main;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      <IconGlyph icon={FAILED_ICON} color={color} />
-      <Typography sx={{ mt: '8px', fontSize: 16, color }}>Ad failed to load</Typography>
-    </Box>
+    <div className={styles.failed}>
+      <IconGlyph icon={FAILED_ICON} />
+      <p className={`${typeStyles.body1} ${styles.failedText}`}>Ad failed to load</p>
+    </div>
   );
 }

@@ -1,7 +1,8 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { Box, CircularProgress } from '@mui/material';
 import { logAnalyticsEvent } from '../services/mobileAnalytics';
+import { ProgressRing } from '../shell/ProgressRing';
 import { AdFailedPlaceholder } from './AdFailedPlaceholder';
+import styles from './NativeAdView.module.css';
 
 export interface NativeAdCallbacks {
   onLoaded(): void;
@@ -14,8 +15,6 @@ interface NativeAdViewState {
   readonly loaded: boolean;
   readonly failed: boolean;
 }
-
-const layer = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
 /**
  * Fills a dashboard's native ad card: the ad, a spinner until it loads, and "Ad failed to load"
@@ -43,18 +42,18 @@ export function NativeAdView({ builder, onFailed }: { builder: NativeAdViewBuild
   );
 
   return (
-    <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div className={styles.view}>
       {builder(callbacks)}
       {state.failed && !state.loaded && (
-        <Box sx={layer}>
+        <div className={styles.layer}>
           <AdFailedPlaceholder />
-        </Box>
+        </div>
       )}
       {!state.loaded && !state.failed && (
-        <Box sx={layer}>
-          <CircularProgress aria-label="Loading ad" />
-        </Box>
+        <div className={styles.layer}>
+          <ProgressRing label="Loading ad" className={styles.spinner} />
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

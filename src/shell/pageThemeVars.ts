@@ -55,6 +55,7 @@ export function pageThemeVars(spec: ThemeSpec): CSSProperties {
     const entries: [string, string][] = [
       ['--page-text', argbToCss(onPage)],
       ['--page-primary', palette.primary],
+      ['--page-error', argbToCss(spec.errorColor)],
       ['--page-on-primary', palette.onPrimary],
       ['--page-text-secondary', argbToCss(withAlpha(onPage, 0.6))],
       ['--page-paper', argbToCss(spec.canvasColor)],

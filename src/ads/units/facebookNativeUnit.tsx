@@ -1,5 +1,4 @@
-import { lazyMui } from '../../shell/muiScope';
-import { Suspense } from 'react';
+import { lazy, Suspense } from 'react';
 import { useThemeSpec } from '../../shell/themeSpecContext';
 import { themePalette } from '../../shell/themePalette';
 import { platform } from '../../platform';
@@ -9,7 +8,7 @@ import type { NativeAdCallbacks } from '../NativeAdView';
 
 // The native card's view (spinner, failure notice) loads with the first dashboard that shows a
 // native ad; the grid sizes the card, so nothing moves meanwhile.
-const NativeAdView = lazyMui(() => import('../NativeAdView').then((module) => ({ default: module.NativeAdView })));
+const NativeAdView = lazy(() => import('../NativeAdView').then((module) => ({ default: module.NativeAdView })));
 
 /** The native ad's height; its width is the card's. */
 export const NATIVE_AD_HEIGHT = 250;
