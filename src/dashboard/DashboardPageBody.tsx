@@ -5,6 +5,7 @@ import { resolveDashboardItems } from '../config/resolveItems';
 import { DASHBOARD_MAX_WIDTH, DashboardContent } from './DashboardContent';
 import { useAppConfig } from '../shell/hooks';
 import { loadItemFonts } from './itemFonts';
+import { whenIdle } from '../platform/startSettled';
 
 const SAME_WIDTH = 0.5;
 
@@ -35,8 +36,17 @@ export function DashboardPageBody({ activity }: { activity: DashboardActivity })
     const available = readWidth();
     if (available !== null) setWidth((expected) => (expected !== null && Math.abs(expected - available) < SAME_WIDTH ? expected : available));
   }, [atOnce]);
-  // Tiles mount as the grid scrolls: the fonts of those further down are asked for now.
-  useEffect(() => loadItemFonts(items, config.activities), [items, config]);
+  // Tiles mount as the grid scrolls: the fonts of those further down are asked for once the
+  // page is idle (asking resolves the page's styles, which the first screen's frame does anyway).
+  useEffect(() => {
+    let open = true;
+    void whenIdle().then(() => {
+      if (open) loadItemFonts(items, config.activities);
+    });
+    return () => {
+      open = false;
+    };
+  }, [items, config]);
   useEffect(() => {
     if (atOnce) return;
     const available = readWidth();
