@@ -105,6 +105,31 @@ describe('AppNavigator stack', () => {
     expect(layer('/details')).toBeNull();
   });
 
+  it('gives the page on top the focus in the next frame, and the page below back its control when it returns', async () => {
+    const { controller, container } = renderNavigator();
+    const frame = () => act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+    const topLayer = () => [...container.querySelectorAll('[data-route]')].at(-1);
+    const open = screen.getByRole('button', { name: 'Open details' });
+    open.focus();
+    fireEvent.click(open);
+    await frame();
+    expect(topLayer()).toHaveAttribute('data-route', '/details');
+    expect(topLayer()).toHaveFocus();
+
+    // Two pages pushed within one frame: the later one takes the focus.
+    await navigate(() => {
+      void controller.pushNamed('/details');
+      void controller.pushNamed('/home');
+    });
+    await frame();
+    expect(controller.routes).toHaveLength(4);
+    expect(topLayer()).toHaveFocus();
+
+    for (let pops = 0; pops < 3; pops++) await navigate(() => controller.pop());
+    await frame();
+    expect(open).toHaveFocus();
+  });
+
   it('wraps every page, not the popups, and builds unnamed pages from their builder', () => {
     const wrap = (page: ReactNode, route: Route) => <section aria-label={`frame of ${route.describe()}`}>{page}</section>;
     const { controller } = renderNavigator({ wrap });

@@ -26,12 +26,19 @@ export function useLayerFocus(ref: RefObject<HTMLElement | null>, isTop: boolean
     wasTop.current = isTop;
     if (!isTop || before === true || (before === null && !fresh)) return;
     const document = element.ownerDocument;
-    const active = document.activeElement;
-    if (active !== null && element.contains(active)) return;
-    const inNavigator = active === null || active === document.body || element.parentElement?.contains(active) === true;
-    if (!inNavigator) return;
+    const wantsFocus = () => {
+      const active = document.activeElement;
+      if (active !== null && element.contains(active)) return false;
+      return active === null || active === document.body || element.parentElement?.contains(active) === true;
+    };
+    if (!wantsFocus()) return;
     const restore = lastFocused.current;
     const target = restore instanceof HTMLElement && restore.isConnected && element.contains(restore) ? restore : element;
-    target.focus({ preventScroll: true });
+    // In the next frame, ahead of its style pass: focusing resolves the layer's styles, which the
+    // commit's remaining effects would change again before that frame. A layer no longer on top
+    // by then, or gone, takes none.
+    requestAnimationFrame(() => {
+      if (wasTop.current === true && element.isConnected && wantsFocus()) target.focus({ preventScroll: true });
+    });
   }, [ref, isTop, fresh]);
 }
