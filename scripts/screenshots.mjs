@@ -38,7 +38,16 @@ const VIEWS = {
   },
   reader: async (page) => {
     await page.goto(`./#${MAIN}`);
-    await dashboardPage(page).getByRole('button', { name: 'Seven deadly sin' }).click();
+    // The grid mounts its tiles as they come near the view: scroll down to the book's card.
+    const book = dashboardPage(page).getByRole('button', { name: 'Seven deadly sin' });
+    await dashboardPage(page).getByRole('heading', { name: 'Orvenna' }).waitFor();
+    const { width, height } = page.viewportSize();
+    await page.mouse.move(width / 2, height / 2);
+    for (let step = 0; step < 40 && (await book.count()) === 0; step++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(100);
+    }
+    await book.click();
     await page.getByRole('region', { name: 'Elibrary page' }).last().getByRole('status').getByText('1/9').waitFor();
   },
 };
