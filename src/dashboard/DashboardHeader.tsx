@@ -29,9 +29,14 @@ function useHeaderScroll(scrollRef: RefObject<HTMLElement | null>, expandedHeigh
         previous.toolbarOpacity === toolbarOpacity && previous.innerBoxScrolled === innerBoxScrolled ? previous : { toolbarOpacity, innerBoxScrolled },
       );
     };
-    update();
+    // The first reading in the next frame: reading the offset here would lay the new page out
+    // in the middle of the commit, before its remaining effects change it again.
+    const frame = requestAnimationFrame(update);
     scroller.addEventListener('scroll', update, { passive: true });
-    return () => scroller.removeEventListener('scroll', update);
+    return () => {
+      cancelAnimationFrame(frame);
+      scroller.removeEventListener('scroll', update);
+    };
   }, [scrollRef, expandedHeight]);
   return state;
 }

@@ -49,9 +49,11 @@ export function DashboardPageBody({ activity }: { activity: DashboardActivity })
   }, [items, config]);
   useEffect(() => {
     if (atOnce) return;
-    const available = readWidth();
-    if (available === null) return;
-    const timer = setTimeout(() => setWidth(available), 0);
+    // The width is read in that task too: read here, it would lay the page out in the tap's.
+    const timer = setTimeout(() => {
+      const available = readWidth();
+      if (available !== null) setWidth(available);
+    }, 0);
     return () => clearTimeout(timer);
   }, [atOnce]);
   return (
