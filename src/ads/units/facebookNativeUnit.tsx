@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { whenIdle } from '../../platform/startSettled';
 import { useThemeSpec } from '../../shell/themeSpecContext';
 import { themePalette } from '../../shell/themePalette';
 import { platform } from '../../platform';
@@ -6,9 +7,14 @@ import type { FacebookAdEvent } from '../../platform/ads/adNetworkApi';
 import type { NativeAdUnit } from '../adUnit';
 import type { NativeAdCallbacks } from '../NativeAdView';
 
-// The native card's view (spinner, failure notice) loads with the first dashboard that shows a
-// native ad; the grid sizes the card, so nothing moves meanwhile.
-const NativeAdView = lazy(() => import('../NativeAdView').then((module) => ({ default: module.NativeAdView })));
+// The native card's view (spinner, failure notice) and with it the ad load once the first
+// dashboard that shows a native ad is idle, so that they do not hold back its first screen; the
+// grid sizes the card, so nothing moves meanwhile.
+const NativeAdView = lazy(() =>
+  whenIdle()
+    .then(() => import('../NativeAdView'))
+    .then((module) => ({ default: module.NativeAdView })),
+);
 
 /** The native ad's height; its width is the card's. */
 export const NATIVE_AD_HEIGHT = 250;
