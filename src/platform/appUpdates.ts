@@ -42,7 +42,8 @@ export const webAppUpdates = {
     // update check competes with the start screen.
     whenStartSettled()
       .then(() => import('./serviceWorkerRegistration'))
-      .then((module) => module.registerServiceWorker(SERVICE_WORKER_FILE, tellUpdateReady), failed);
+      .then((module) => module.registerServiceWorker(SERVICE_WORKER_FILE, tellUpdateReady))
+      .catch(failed);
     return remove;
   },
 } satisfies AppUpdatesApi;

@@ -7,15 +7,13 @@ import { withShareSheetFlags } from './shareSheet';
 
 export const lazyWebUrlLauncher = callsOnFirstUse(() => import('./urlLauncher').then((module) => module.webUrlLauncher), ['canOpen', 'open']);
 
-const share = onFirstUse(() => import('./share').then((module) => module.webShare));
-
 /** The share layer: what the sheet can do is told at once, a share waits for the code. */
-export const lazyWebShare: ShareApi = withShareSheetFlags({
-  shareText: (request) => share().then((layer) => layer.shareText(request)),
-  shareFiles: (request) => share().then((layer) => layer.shareFiles(request)),
-});
+export const lazyWebShare: ShareApi = withShareSheetFlags(
+  callsOnFirstUse(() => import('./share').then((module) => module.webShare), ['shareText', 'shareFiles']),
+);
 
 const connectivity = onFirstUse(() => import('./connectivity').then((module) => module.webConnectivity));
+const connectivityCalls = callsOnFirstUse(connectivity, ['currentConnection', 'lookUpProbeHost']);
 
 /** The connectivity layer; a listener added before the code is there hears the changes after. */
 export const lazyWebConnectivity = {
@@ -30,6 +28,5 @@ export const lazyWebConnectivity = {
       remove?.();
     };
   },
-  currentConnection: () => connectivity().then((layer) => layer.currentConnection()),
-  lookUpProbeHost: () => connectivity().then((layer) => layer.lookUpProbeHost()),
+  ...connectivityCalls,
 } satisfies ConnectivityApi;

@@ -2,7 +2,6 @@
 // off the start route: the take-over as soon as the start finds a version waiting, the
 // registration once the start has settled.
 import { ALONE_QUESTION, SKIP_WAITING } from '../serviceWorker/swRules';
-import { devLog } from './devLog';
 
 const ANSWER_TIMEOUT_MS = 3000;
 
@@ -36,24 +35,16 @@ export async function applyOnStart(registration: ServiceWorkerRegistration, onUp
   waiting.postMessage(SKIP_WAITING);
 }
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /**
- * Registers the worker (`appUpdates.ts` asks once the start has settled). A version that was
- * waiting before is `applyOnStart`'s, which the start has already called.
+ * Registers the worker (`appUpdates.ts` asks once the start has settled, and logs a failure). A
+ * version that was waiting before is `applyOnStart`'s, which the start has already called.
  */
 export async function registerServiceWorker(file: string, tellUpdateReady: () => void): Promise<void> {
-  let Workbox: typeof import('workbox-window').Workbox;
-  try {
-    ({ Workbox } = await import('workbox-window'));
-  } catch (error) {
-    devLog('appUpdates', `Service worker registration failed: ${describe(error)}`);
-    return;
-  }
+  const { Workbox } = await import('workbox-window');
   const workbox = new Workbox(new URL(file, document.baseURI).href);
   // A version found while the app runs waits for the next start.
   workbox.addEventListener('waiting', (event) => {
     if (!event.wasWaitingBeforeRegister) tellUpdateReady();
   });
-  workbox.register().catch((error: unknown) => devLog('appUpdates', `Service worker registration failed: ${describe(error)}`));
+  await workbox.register();
 }

@@ -6,6 +6,8 @@ export function browserCanShareFiles(files: readonly File[]): boolean {
   return typeof navigator !== 'undefined' && typeof navigator.canShare === 'function' && navigator.canShare({ files: [...files] });
 }
 
+type ShareSheetFlags = Pick<ShareApi, 'hasShareSheet' | 'canShareFiles' | 'usesOrigin'>;
+
 const shareSheetFlags = {
   get hasShareSheet() {
     return isNativeShell() || (typeof navigator !== 'undefined' && typeof navigator.share === 'function');
@@ -17,9 +19,7 @@ const shareSheetFlags = {
   get usesOrigin() {
     return appShell() === 'ios';
   },
-} satisfies Pick<ShareApi, 'hasShareSheet' | 'canShareFiles' | 'usesOrigin'>;
-
-type ShareSheetFlags = Pick<ShareApi, 'hasShareSheet' | 'canShareFiles' | 'usesOrigin'>;
+} satisfies ShareSheetFlags;
 
 /** The share calls with the flags beside them, read anew at each ask. */
 export function withShareSheetFlags(calls: Pick<ShareApi, 'shareText' | 'shareFiles'>): ShareApi {
