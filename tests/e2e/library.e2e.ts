@@ -21,7 +21,8 @@ const today = () => new Intl.DateTimeFormat('en-US', { year: 'numeric', month: '
 
 /**
  * Offline, an installed web app's own files come from its precache; the test hands them out
- * from the build (the library's workers start from their own script files).
+ * from the build (the library's workers start from their own script files). Set up before the
+ * app opens: code fetched ahead when the connection goes must not have gone to the server.
  */
 async function keepAppFilesOffline(page: Page): Promise<void> {
   await page.route(/^http:\/\/127\.0\.0\.1:\d+\/[^#?]+\.(js|css|svg|png|jpg|woff2?)$/, (route) => {
@@ -185,6 +186,7 @@ test.describe('cloud library', () => {
   test('lists books from the storage folder, pages on scroll and keeps working offline', async ({ page, context, consoleErrors }) => {
     const log = await serveCloudStorage(page, await cloudBooks());
     await page.route(PROBE, (route) => route.fulfill({ status: 204 }));
+    await keepAppFilesOffline(page);
     await openApp(page, MAIN);
     await tapOnDashboard(page, 'More Books');
     const books = library(page).getByRole('list', { name: 'Books' });
@@ -199,9 +201,6 @@ test.describe('cloud library', () => {
     expect(log.lists[1]).toEqual({ maxResults: 4, pageToken: '4' });
 
     // Offline: the library opens again from the stored listing, URLs and files.
-    // The app's files come from the precache from before the connection goes, so code still
-    // being fetched ahead at that moment arrives.
-    await keepAppFilesOffline(page);
     await context.setOffline(true);
     await appBar(page).getByRole('button', { name: 'Back' }).click();
     await tapOnDashboard(page, 'More Books');
@@ -219,6 +218,7 @@ test.describe('cloud library', () => {
   test('pulls to refresh; after a next page failed offline, offers REFRESH once the connection is back', async ({ page, context, consoleErrors }) => {
     const log = await serveCloudStorage(page, await cloudBooks());
     await page.route(PROBE, (route) => route.fulfill({ status: 204 }));
+    await keepAppFilesOffline(page);
     await openApp(page, CLOUD_LIBRARY);
     const books = library(page).getByRole('list', { name: 'Books' });
     await expect(books.getByRole('listitem')).toHaveCount(4);
@@ -232,9 +232,6 @@ test.describe('cloud library', () => {
     await expect.poll(() => log.lists.length).toBe(2);
     await expect(books.getByRole('listitem')).toHaveCount(4);
 
-    // The app's files come from the precache from before the connection goes, so code still
-    // being fetched ahead at that moment arrives.
-    await keepAppFilesOffline(page);
     await context.setOffline(true);
     const list = books.locator('..');
     await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
