@@ -1,7 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform';
+import { AppNavigator, NavigatorController } from '../platform/navigator';
 import { scheduleRatePrompt } from '../services/ratePromptSchedule';
 import type { DashboardActivity } from '../config/activity';
 import type { AppBarAction } from '../config/appBarAction';
@@ -9,6 +10,7 @@ import { DashboardPage } from './DashboardPage';
 import { materialIcon } from '../shell/materialIcon';
 import { dashboardWith, homeDashboard, mainDashboard, renderRoutes } from '../test/dashboardHarness';
 import { boxOf, installFakeMeasurements } from '../test/layoutFakes';
+import { WithApp } from '../test/appHarness';
 
 vi.mock('../services/ratePromptSchedule', () => ({ scheduleRatePrompt: vi.fn(), initRatingManager: vi.fn() }));
 
@@ -150,6 +152,34 @@ describe('DashboardPage grid', () => {
   ])('lays out $name', ({ record, card, box }) => {
     showPage(record);
     expect(boxOf(screen.getByRole('button', { name: card }).closest('[role="listitem"]')!)).toMatchObject(box);
+  });
+});
+
+describe('DashboardPage opened over another page', () => {
+  /** The page below, then `record` pushed over it: whether its grid came with the push. */
+  function pushPage(record: DashboardActivity) {
+    const controller = new NavigatorController();
+    const routes = new Map<string, () => ReactNode>([
+      ['/below', () => <p>page below</p>],
+      ['/page', () => <DashboardPage activity={record} />],
+    ]);
+    render(
+      <WithApp>
+        <AppNavigator routes={routes} initialRoute="/below" controller={controller} syncBrowserHistory={false} />
+      </WithApp>,
+    );
+    act(() => void controller.pushNamed('/page'));
+    return screen.queryByRole('list', { name: record.title }) !== null;
+  }
+
+  it('builds a grid of a few hundred items with the push, and a bigger one in a task of its own', async () => {
+    expect(pushPage(mainDashboard)).toBe(true);
+    cleanup();
+    const big = dashboardWith(mainDashboard, { itemRefs: Array.from({ length: 8 }, () => mainDashboard.itemRefs).flat() });
+    expect(big.itemRefs.length).toBeGreaterThan(200);
+    expect(pushPage(big)).toBe(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByRole('list', { name: big.title })).toBeInTheDocument();
   });
 });
 

@@ -9,23 +9,30 @@ import { whenIdle } from '../platform/startSettled';
 
 const SAME_WIDTH = 0.5;
 
+/**
+ * The most items a page opened by a tap builds its grid for in the tap's own task. A bigger
+ * grid's layout would make that task long, so it is built in a task of its own.
+ */
+const BUILT_WITH_TAP_MAX_ITEMS = 200;
+
 /** The width a page body has before anything is laid out: the document's, up to the grid's cap. */
 const expectedWidth = (): number => Math.min(document.documentElement.clientWidth, DASHBOARD_MAX_WIDTH);
 
 /**
  * A dashboard's body: its resolved items in the staggered grid. The start page (nothing below
- * it) builds the grid with its first frame, from the width it is expected to have, checked
- * before that frame is painted: the start screen shows at once. A page opened later builds it
- * in a task of its own once its frame is in place, from the frame's width read then: the tap that
- * opened the page ends with the frame drawn. (A transition here was restarted by the page's other
- * updates and drew the grid later.)
+ * it), and a page of up to a few hundred items opened later, build the grid with their first
+ * frame, from the width they are expected to have, checked before that frame is painted: the
+ * page shows whole in the frame after the tap. A bigger page opened later builds it in a task of
+ * its own once its frame is in place, from the frame's width read then: the tap that opened the
+ * page ends with the frame drawn. (A transition here was restarted by the page's other updates
+ * and drew the grid later.)
  */
 export function DashboardPageBody({ activity }: { activity: DashboardActivity }) {
   const config = useAppConfig();
   const items = resolveDashboardItems(activity, config.activities);
   const placeRef = useRef<HTMLDivElement>(null);
   const hasRouteBelow = useHasRouteBelow();
-  const [atOnce] = useState(!hasRouteBelow);
+  const [atOnce] = useState(!hasRouteBelow || items.length <= BUILT_WITH_TAP_MAX_ITEMS);
   const [width, setWidth] = useState<number | null>(() => (atOnce ? expectedWidth() : null));
   const readWidth = () => {
     const place = placeRef.current;
