@@ -8,7 +8,7 @@ import { fontWeightOf } from '../shell/styleCss';
 // The web font faces a dashboard's items draw their text in. The browser fetches a face only
 // when a mounted text first needs it and lays out every text of its family again when it has
 // arrived: a grid that mounts its tiles as it scrolls would do both in the middle of a scroll.
-// The page asks for them all as it opens.
+// The page asks for them all once it is idle after opening.
 
 const faceOf = (style: TextStyleSpec): string =>
   `${style.italic ? 'italic' : 'normal'} ${fontWeightOf(style.weightStep)} 16px ${fontFamilyCss(style.fontFamily)}`;
